@@ -1,0 +1,72 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { ServerContext, ServerOptions } from './context.ts';
+import { controlRoutes, controlsPrefix, TestControls } from './controls.ts';
+import { bad } from './envelope.ts';
+import { serviceRoutes } from './routes/index.ts';
+
+/** The back end's two endpoints; the local server answers both alike. */
+export const apiPrefixes = ['/service-fendara-home', '/service-fendara-home-test'];
+
+export interface BuiltServer {
+  app: FastifyInstance;
+  ctx: ServerContext;
+  controls?: TestControls;
+}
+
+export async function buildServer(options: ServerOptions): Promise<BuiltServer> {
+  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  const ctx: ServerContext = { options, resetHooks: [] };
+  const controls = options.testControls ? new TestControls() : undefined;
+
+  // Malformed JSON and oversized bodies answer an envelope, never a stack trace.
+  app.setErrorHandler((error: { statusCode?: number; code?: string }, _req, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    const message =
+      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? 'Gönderilen veri çok büyük.'
+        : status < 500
+          ? 'Geçersiz istek.'
+          : 'Sunucu hatası oluştu.';
+    if (status >= 500) console.error('request failed:', error.code ?? 'unknown');
+    return reply.code(status === 413 ? 413 : status < 500 ? 400 : 500).send(bad(message));
+  });
+
+  for (const prefix of apiPrefixes) {
+    await app.register(
+      async (api) => {
+        if (controls) {
+          api.addHook('preHandler', async (req, reply) => {
+            const path = req.url.slice(prefix.length).split('?')[0];
+            controls.record(req, path);
+            if (await controls.apply(path, reply)) return reply;
+          });
+        }
+        for (const routes of serviceRoutes) await routes(api, ctx);
+        api.setNotFoundHandler((_req, reply) => reply.code(404).send(bad('İşlem bulunamadı.')));
+      },
+      { prefix },
+    );
+  }
+
+  if (controls) {
+    await app.register((scope) => controlRoutes(scope, { ...ctx, controls }), {
+      prefix: controlsPrefix,
+    });
+  }
+
+  const appDir = options.appDir;
+  if (appDir && existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
+    // App routes are resolved by the app's router: every other GET gets the start page.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !/\.[a-z0-9]+$/i.test(req.url.split('?')[0])) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send('Not found');
+    });
+  }
+
+  return { app, ctx, controls };
+}

@@ -1,0 +1,38 @@
+/** Build-time configuration of the app; one record per build configuration. */
+export interface Environment {
+  production: boolean;
+  /** Base path the REST client sends to. */
+  apiBasePath: string;
+  /** The production and test endpoints, kept side by side so a build can pick either. */
+  apiProductionBasePath: string;
+  apiTestBasePath: string;
+  /** PEM public key the login and registration screens encrypt credentials with. */
+  rsaPublicKey: string;
+  /** Basic credential of the REST client; unset unless a deployment needs it. */
+  apiUsername?: string;
+  apiPassword?: string;
+  analytics: {
+    adjustAppToken: string;
+    /** Token per attribution event name; filled per deployment. */
+    adjustEventTokens: Readonly<Record<string, string>>;
+  };
+  addresses: {
+    storeAndroid: string;
+    storeIos: string;
+    accountOpening: string;
+    contact: string;
+    esubePassword: string;
+    videoChannelApp: string;
+    videoChannelWeb: string;
+  };
+  /** Outside scripts; empty address means nothing is loaded. */
+  outsideScripts: {
+    chatbotUrl: string;
+    chatbotIntegrity: string;
+    chatbotChannel: string;
+    iconKitUrl: string;
+    iconKitIntegrity: string;
+  };
+  adminEmails: readonly string[];
+  compareDefaultFunds: readonly [string, string];
+}

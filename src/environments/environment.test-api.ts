@@ -1,0 +1,11 @@
+import { commonEnvironment } from './environment.common';
+import { Environment } from './environment.model';
+import { localRsaPublicKey } from './local-rsa-public-key';
+
+// Same origin, the back end's test endpoint.
+export const environment: Environment = {
+  ...commonEnvironment,
+  production: false,
+  apiBasePath: '/service-fendara-home-test',
+  rsaPublicKey: localRsaPublicKey,
+};

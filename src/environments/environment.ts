@@ -1,0 +1,11 @@
+import { commonEnvironment } from './environment.common';
+import { Environment } from './environment.model';
+import { localRsaPublicKey } from './local-rsa-public-key';
+
+// The local build: the app and the local API server share one origin.
+export const environment: Environment = {
+  ...commonEnvironment,
+  production: false,
+  apiBasePath: '/service-fendara-home',
+  rsaPublicKey: localRsaPublicKey,
+};
