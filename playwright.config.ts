@@ -49,7 +49,13 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `http://127.0.0.1:${port}/service-fendara-home/about/supported-version?platform=android&appVersion=1`,
-    env: { PORT: String(port), FENDARA_TEST_CONTROLS: '1' },
+    env: {
+      PORT: String(port),
+      FENDARA_TEST_CONTROLS: '1',
+      ...(process.env['FENDARA_APP_DIR']
+        ? { FENDARA_APP_DIR: process.env['FENDARA_APP_DIR'] }
+        : {}),
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -10,7 +10,7 @@ const { app } = await buildServer({
   testControls: process.env['FENDARA_TEST_CONTROLS'] === '1',
   minSupportedVersion: Number(process.env['FENDARA_MIN_VERSION'] || 1),
   keys,
-  appDir: resolve(import.meta.dirname, '../dist/fendara/browser'),
+  appDir: process.env['FENDARA_APP_DIR'] || resolve(import.meta.dirname, '../dist/fendara/browser'),
 });
 
 await app.listen({ host: '127.0.0.1', port });
