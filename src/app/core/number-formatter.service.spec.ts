@@ -1,0 +1,34 @@
+import { formatNumber } from './number-formatter.service';
+
+describe('formatNumber', () => {
+  it.each<[unknown, number | undefined, string]>([
+    [1234.5, undefined, '1.234,50'],
+    [9876543.216, undefined, '9.876.543,22'],
+    [100, undefined, '100,00'],
+    [0, undefined, '0,00'],
+    [-0.004, undefined, '-0,00'],
+    [1.005, undefined, '1,00'],
+    [2.675, undefined, '2,68'],
+    [999.5, 0, '1.000'],
+    [-2.5, 0, '-3'],
+    [-1234.567, 3, '-1.234,567'],
+    [12.3456, 4, '12,3456'],
+    [123456789, 0, '123.456.789'],
+    ['12.5', undefined, '12,50'],
+    [' 1e3 ', undefined, '1.000,00'],
+    ['12,5', undefined, '-'],
+    ['NaN', undefined, '-'],
+    ['abc', undefined, '-'],
+    ['', undefined, '0,00'],
+    ['   ', undefined, '0,00'],
+    [null, undefined, '0,00'],
+    [undefined, undefined, '-'],
+    [true, undefined, '1,00'],
+    [false, 0, '0'],
+    [NaN, undefined, '-'],
+    [Infinity, undefined, '-'],
+    [{}, undefined, '-'],
+  ])('formatNumber(%j, %s) is %s', (value, decimals, expected) => {
+    expect(formatNumber(value, decimals)).toBe(expected);
+  });
+});

@@ -1,0 +1,53 @@
+import { Injectable } from '@angular/core';
+
+const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** Reads a value the way the screens' number display expects; NaN when it is not a number. */
+function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (value === null) return 0;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') return 0;
+    return decimalNumber.test(text) ? Number(text) : NaN;
+  }
+  return NaN;
+}
+
+function groupThousands(digits: string): string {
+  let out = '';
+  for (let i = 0; i < digits.length; i++) {
+    if (i > 0 && (digits.length - i) % 3 === 0) out += '.';
+    out += digits[i];
+  }
+  return out;
+}
+
+/**
+ * Turkish display form of a number: "." between thousands, "," before exactly `decimals`
+ * digits, "-" for anything that is not a number. Rounds half up in binary floating point
+ * (so 1.005 gives "1,00"), which Intl's decimal rounding does not.
+ */
+export function formatNumber(value: unknown, decimals = 2): string {
+  const number = toNumber(value);
+  if (!Number.isFinite(number)) return '-';
+  const places = Math.max(0, Math.floor(decimals));
+  const scale = 10 ** places;
+  const scaled = Math.round(Math.abs(number) * scale);
+  if (!Number.isFinite(scaled)) return '-';
+  const all = BigInt(scaled);
+  const whole = groupThousands((all / BigInt(scale)).toString());
+  const sign = number < 0 ? '-' : '';
+  if (places === 0) return sign + whole;
+  const fraction = (all % BigInt(scale)).toString().padStart(places, '0');
+  return `${sign}${whole},${fraction}`;
+}
+
+/** Screens hold it as `numberFormatter`. */
+@Injectable({ providedIn: 'root' })
+export class NumberFormatter {
+  formatNumber(value: unknown, decimals = 2): string {
+    return formatNumber(value, decimals);
+  }
+}

@@ -1,0 +1,66 @@
+import { Injectable } from '@angular/core';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { quietly } from './listener';
+
+/** Files in the app's data directory and the system viewer that opens them. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new NativeFileStore() : new WebFileStore()),
+})
+export abstract class FileStore {
+  /** Writes the bytes under the name, replacing a file of that name; the file's address, or null when the write failed. */
+  abstract write(fileName: string, bytes: Blob | ArrayBuffer): Promise<string | null>;
+  /** Opens a written file in the system viewer for the type; a failure is not reported. */
+  abstract open(fileUri: string, contentType: string): Promise<void>;
+}
+
+export class NativeFileStore extends FileStore {
+  async write(fileName: string, bytes: Blob | ArrayBuffer): Promise<string | null> {
+    try {
+      const data = await toBase64(bytes);
+      const result = await Filesystem.writeFile({
+        path: fileName,
+        data,
+        directory: Directory.Data,
+      });
+      return result.uri;
+    } catch {
+      return null;
+    }
+  }
+
+  open(fileUri: string, contentType: string): Promise<void> {
+    return quietly(() => FileOpener.open({ filePath: fileUri, contentType }), undefined);
+  }
+}
+
+/** The browser keeps the bytes as an object address and opens them in a new tab. */
+export class WebFileStore extends FileStore {
+  private readonly urls = new Map<string, string>();
+
+  async write(fileName: string, bytes: Blob | ArrayBuffer): Promise<string | null> {
+    const previous = this.urls.get(fileName);
+    if (previous) URL.revokeObjectURL(previous);
+    const blob = bytes instanceof Blob ? bytes : new Blob([bytes]);
+    const url = URL.createObjectURL(blob);
+    this.urls.set(fileName, url);
+    return url;
+  }
+
+  async open(fileUri: string): Promise<void> {
+    window.open(fileUri, '_blank', 'noopener');
+  }
+}
+
+async function toBase64(bytes: Blob | ArrayBuffer): Promise<string> {
+  const buffer = bytes instanceof Blob ? await bytes.arrayBuffer() : bytes;
+  const view = new Uint8Array(buffer);
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < view.length; i += chunk) {
+    binary += String.fromCharCode(...view.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
