@@ -1,0 +1,22 @@
+// The client as most screens use it; AboutService, HomeService, InfoService, SurveyService,
+// LoginPlatform, TradePlace and the records are imported from their own files.
+export { AppBulletinService } from './app-bulletin.service';
+export { AppMenuService } from './app-menu.service';
+export { AttachmentService } from './attachment.service';
+export { AuthenticationService } from './authentication.service';
+export { FeedbackService } from './feedback.service';
+export { FundService } from './fund.service';
+export { SearchService } from './search.service';
+export { WatchListService } from './watch-list.service';
+export { ApiConfiguration } from './api-configuration';
+export type { ApiConfigurationParameters } from './api-configuration';
+export { ApiModule } from './api.module';
+export { ResponseStatus } from './model/response-status';
+export type { ResponseEnvelope } from './model/response-envelope';
+export type { ApiBytes, ApiCallOptions, ApiObserve, ApiReply } from './api.service';
+export { ApiTransportError } from './api-transport-error';
+export { BASE_PATH } from './base-path';
+export { base64Utf8 } from './base64';
+export { provideApi } from './provide-api';
+export { readWireNumber } from './read-wire-number';
+export { UriComponentCodec } from './uri-component-codec';

@@ -1,0 +1,6 @@
+export interface AllocationItem {
+  /** Asset class. */
+  Name: string;
+  /** Share in percent. */
+  Value: number;
+}

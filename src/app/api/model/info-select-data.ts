@@ -1,0 +1,4 @@
+export interface InfoSelectData {
+  /** Plain text. */
+  Message: string;
+}

@@ -1,0 +1,5 @@
+export interface NamedItem {
+  ObjectId: string;
+  /** Shown to the user. */
+  Name: string;
+}

@@ -1,0 +1,4 @@
+/** Body of the fund-price information request. */
+export interface SelectInfoModel {
+  UniqueCodes: string[];
+}

@@ -1,0 +1,5 @@
+/** Both fields are RSA-encrypted. */
+export interface UpdatePasswordInfo {
+  Password: string;
+  RePassword: string;
+}

@@ -1,0 +1,4 @@
+export interface WatchListWithFunds {
+  Name: string;
+  Funds: Array<{ Code: string }>;
+}

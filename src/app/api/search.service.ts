@@ -1,0 +1,20 @@
+import { Injectable } from '@angular/core';
+
+import { defineOperations, get, query, REQUIRED } from './api-operation';
+import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { SearchItem } from './model/search-item';
+
+const operations = defineOperations({
+  appSearchQueryGet: get('/app-search/query', query('text', REQUIRED), query('limit')),
+});
+
+@Injectable({ providedIn: 'root' })
+export class SearchService extends ApiService {
+  appSearchQueryGet<O extends ApiObserve = 'body'>(
+    text: string,
+    limit?: number,
+    ...call: ApiCall<O>
+  ): ApiReply<SearchItem[], O> {
+    return this.send(operations.appSearchQueryGet, [text, limit], call);
+  }
+}
