@@ -292,23 +292,26 @@ function copy<T extends StoredValue | null>(value: T): T {
   return (Array.isArray(value) ? [...value] : value) as T;
 }
 
-/** Replaces every device facade with its fake; read them back with `TestBed.inject(Facade)`. */
+/**
+ * Replaces every device facade with its fake; read them back with `TestBed.inject(Facade)`.
+ * Factories, not `useClass`: a fake would otherwise inherit the facade's own root factory.
+ */
 export function providePlatformFakes(): Provider[] {
   return [
-    { provide: DevicePlatform, useClass: FakeDevicePlatform },
-    { provide: AppVersionInfo, useClass: FakeAppVersion },
-    { provide: StatusBarControl, useClass: FakeStatusBar },
-    { provide: SplashScreenControl, useClass: FakeSplashScreen },
-    { provide: KeyboardControl, useClass: FakeKeyboard },
-    { provide: NetworkStatus, useClass: FakeNetwork },
-    { provide: ExternalPages, useClass: FakeExternalPages },
-    { provide: InstalledApps, useClass: FakeInstalledApps },
-    { provide: ShareSheet, useClass: FakeShareSheet },
-    { provide: FileStore, useClass: FakeFileStore },
-    { provide: ScreenOrientationControl, useClass: FakeScreenOrientation },
-    { provide: KeyValueStore, useClass: MemoryKeyValueStore },
-    { provide: SecureStore, useClass: MemorySecureStore },
-    { provide: AttributionSdk, useClass: MemoryAttributionSdk },
-    { provide: AnalyticsSdk, useClass: MemoryAnalyticsSdk },
+    { provide: DevicePlatform, useFactory: () => new FakeDevicePlatform() },
+    { provide: AppVersionInfo, useFactory: () => new FakeAppVersion() },
+    { provide: StatusBarControl, useFactory: () => new FakeStatusBar() },
+    { provide: SplashScreenControl, useFactory: () => new FakeSplashScreen() },
+    { provide: KeyboardControl, useFactory: () => new FakeKeyboard() },
+    { provide: NetworkStatus, useFactory: () => new FakeNetwork() },
+    { provide: ExternalPages, useFactory: () => new FakeExternalPages() },
+    { provide: InstalledApps, useFactory: () => new FakeInstalledApps() },
+    { provide: ShareSheet, useFactory: () => new FakeShareSheet() },
+    { provide: FileStore, useFactory: () => new FakeFileStore() },
+    { provide: ScreenOrientationControl, useFactory: () => new FakeScreenOrientation() },
+    { provide: KeyValueStore, useFactory: () => new MemoryKeyValueStore() },
+    { provide: SecureStore, useFactory: () => new MemorySecureStore() },
+    { provide: AttributionSdk, useFactory: () => new MemoryAttributionSdk() },
+    { provide: AnalyticsSdk, useFactory: () => new MemoryAnalyticsSdk() },
   ];
 }
