@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ServerContext } from './context.ts';
 import { Status } from './envelope.ts';
+import { membershipControlRoutes } from './support/membership-controls.ts';
 
 /** A fault forced on one operation, named by its path below the base ("/app-home/bars"). */
 export interface Fault {
@@ -105,4 +106,5 @@ export async function controlRoutes(
     controls.log.length = 0;
     return { ok: true };
   });
+  await membershipControlRoutes(app, ctx);
 }

@@ -1,0 +1,83 @@
+import { randomToken } from '../support/credentials.ts';
+
+export const tokenLifetimeMs = 24 * 60 * 60 * 1000;
+
+export interface Session {
+  token: string;
+  accountId: string;
+  platform: string;
+  expiresAt: number;
+  /** The online-branch login this session belongs to. */
+  traceId?: string;
+}
+
+export class TokenBook {
+  private readonly sessions = new Map<string, Session>();
+
+  issue(accountId: string, platform: string, now: number, traceId?: string): Session {
+    const session = { token: randomToken(), accountId, platform, expiresAt: now + tokenLifetimeMs };
+    const stored = traceId ? { ...session, traceId } : session;
+    this.sessions.set(stored.token, stored);
+    return stored;
+  }
+
+  /** The live session of a token; an expired one is dropped. */
+  find(token: string, now: number): Session | undefined {
+    const session = this.sessions.get(token);
+    if (!session) return undefined;
+    if (session.expiresAt <= now) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return session;
+  }
+
+  /** Makes the token expired at once; false when it is unknown. */
+  expire(token: string, now: number): boolean {
+    const session = this.sessions.get(token);
+    if (!session) return false;
+    session.expiresAt = now;
+    return true;
+  }
+
+  revokeAccount(accountId: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.accountId === accountId) this.sessions.delete(token);
+    }
+  }
+
+  revokeTrace(traceId: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.traceId === traceId) this.sessions.delete(token);
+    }
+  }
+
+  clear(): void {
+    this.sessions.clear();
+  }
+}
+
+export const resetTokenLifetimeMs = 15 * 60 * 1000;
+
+/** Tokens that a right password-reset code hands out, each good for one new password. */
+export class ResetTokenBook {
+  private readonly tokens = new Map<string, { accountId: string; expiresAt: number }>();
+
+  issue(accountId: string, now: number): string {
+    const token = randomToken();
+    this.tokens.set(token, { accountId, expiresAt: now + resetTokenLifetimeMs });
+    return token;
+  }
+
+  /** The account of a live token; the token is used up. */
+  take(token: string, now: number): string | undefined {
+    const entry = this.tokens.get(token);
+    if (!entry || entry.expiresAt <= now) return undefined;
+    this.tokens.delete(token);
+    return entry.accountId;
+  }
+
+  clear(): void {
+    this.tokens.clear();
+  }
+}

@@ -1,0 +1,95 @@
+import { FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+import { Envelope, failed, Status } from '../envelope.ts';
+
+/** A request refused with a message for the user; answered as an envelope, never a stack trace. */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly status: Exclude<Status, 'Ok'> = 'Bad',
+  ) {
+    super(message);
+  }
+}
+
+export function refuse(message: string, status: Exclude<Status, 'Ok'> = 'Bad'): never {
+  throw new Refusal(message, status);
+}
+
+type Handler<R extends FastifyRequest> = (req: R, reply: FastifyReply) => Promise<Envelope>;
+
+/** Wraps a handler so that a Refusal becomes its envelope and anything else a plain failure. */
+export function answer<R extends FastifyRequest = FastifyRequest>(
+  handler: Handler<R>,
+): RouteHandlerMethod {
+  return (async (req: R, reply: FastifyReply) => {
+    try {
+      return await handler(req, reply);
+    } catch (error) {
+      if (error instanceof Refusal) {
+        return { Status: error.status, Data: null, Error: error.message };
+      }
+      console.error('request failed:', error instanceof Error ? error.name : 'unknown');
+      return reply.code(500).send(failed('Sunucu hatası oluştu.'));
+    }
+  }) as unknown as RouteHandlerMethod;
+}
+
+/** The request's query as a record; repeated names arrive as lists. */
+export function queryOf(req: FastifyRequest): Record<string, unknown> {
+  return (req.query ?? {}) as Record<string, unknown>;
+}
+
+/** The JSON body as a record, or a refusal when it is missing or not an object. */
+export function bodyOf(req: FastifyRequest, message = 'İstek içeriği eksik veya hatalı.') {
+  const body = req.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) refuse(message);
+  return body as Record<string, unknown>;
+}
+
+/** A text that is present and not only blanks, within a length. */
+export function requiredText(value: unknown, message: string, maxLength = 200): string {
+  if (typeof value !== 'string' || value.trim() === '' || value.length > maxLength) {
+    refuse(message);
+  }
+  return value;
+}
+
+/** A text that may be empty but must be a text when present. */
+export function optionalText(value: unknown, message: string, maxLength = 200): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' || value.length > maxLength) refuse(message);
+  return value;
+}
+
+export function requiredBoolean(value: unknown, message: string): boolean {
+  if (typeof value !== 'boolean') refuse(message);
+  return value;
+}
+
+/** A list, or a refusal; the items are checked by the caller. */
+export function requiredList(value: unknown, message: string, maxLength = 100): unknown[] {
+  if (!Array.isArray(value) || value.length > maxLength) refuse(message);
+  return value;
+}
+
+// Local part: dot-joined runs without blanks or the special characters; domain: ASCII labels.
+const emailPattern =
+  /^[^\s<>()[\]\\.,;:@"]+(\.[^\s<>()[\]\\.,;:@"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/u;
+
+export function requiredEmail(value: unknown): string {
+  const email = requiredText(value, 'E-posta adresinizi giriniz.', 254);
+  if (!emailPattern.test(email.trim())) refuse('Geçerli bir e-posta adresi giriniz.');
+  return email.trim();
+}
+
+/** The key an e-mail address is found by: blanks around it and letter case do not count. */
+export function emailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export const platforms = new Set(['Mobile', 'Web']);
+
+export function requiredPlatform(value: unknown): string {
+  if (typeof value !== 'string' || !platforms.has(value)) refuse('Geçersiz platform bilgisi.');
+  return value;
+}
