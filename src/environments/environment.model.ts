@@ -15,6 +15,8 @@ export interface Environment {
     adjustAppToken: string;
     /** Token per attribution event name; filled per deployment. */
     adjustEventTokens: Readonly<Record<string, string>>;
+    /** Fund codes of the brokerage's own portfolio company; each has its own event. */
+    portfolioFundCodes: readonly string[];
   };
   addresses: {
     storeAndroid: string;
