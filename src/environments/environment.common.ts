@@ -253,6 +253,7 @@ export const commonEnvironment: Omit<Environment, 'production' | 'apiBasePath' |
     esubePassword: 'https://esube.arvelin.example/sifre',
     videoChannelApp: 'youtube://www.youtube.com/@arvelin',
     videoChannelWeb: 'https://www.youtube.com/@arvelin',
+    videoChannelMobileWeb: 'https://m.youtube.com/@arvelin',
   },
   outsideScripts: {
     chatbotUrl: '',

@@ -26,6 +26,7 @@ export interface Environment {
     esubePassword: string;
     videoChannelApp: string;
     videoChannelWeb: string;
+    videoChannelMobileWeb: string;
   };
   /** Outside scripts; empty address means nothing is loaded. */
   outsideScripts: {
