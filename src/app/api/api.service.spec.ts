@@ -13,11 +13,13 @@ import { environment } from '../../environments/environment';
 import { ApiConfiguration } from './api-configuration';
 import { ApiTransportError } from './api-transport-error';
 import { AppBulletinService } from './app-bulletin.service';
+import { AppMenuService } from './app-menu.service';
 import { AttachmentService } from './attachment.service';
 import { AuthenticationService } from './authentication.service';
 import { BASE_PATH } from './base-path';
 import { FeedbackService } from './feedback.service';
 import { FundService } from './fund.service';
+import { HomeService } from './home.service';
 import { provideApi } from './provide-api';
 import { SearchService } from './search.service';
 import { SurveyService } from './survey.service';
@@ -160,6 +162,11 @@ describe('request template', () => {
       [() => TestBed.inject(FundService).appFundFundUrlGet(), ''],
       [() => TestBed.inject(SearchService).appSearchQueryGet('ab'), 'text=ab'],
       [() => TestBed.inject(WatchListService).watchlistContentGet(TOKEN), ''],
+      [() => TestBed.inject(HomeService).appHomeBarsGet(), ''],
+      [
+        () => TestBed.inject(AppMenuService).appMenuRecommendationTypeContentGet(undefined, 'x y'),
+        'typeObjectId=x%20y',
+      ],
       [
         () => TestBed.inject(AppBulletinService).appBulletinFundQueryGet('TPF', 'emek'),
         'source=TPF&text=emek',
