@@ -1,4 +1,5 @@
 import { ServerContext } from '../context.ts';
+import { getMarket } from '../data/market.ts';
 import { emailKey } from '../support/input.ts';
 import { AccountBook } from './accounts.ts';
 import { BulletinBook } from './bulletins.ts';
@@ -55,6 +56,7 @@ export class MembershipState {
       kvkk: true,
     });
     this.accounts.add(demo, emailKey(demo.email));
+    this.watchlists.create(demo.id, demoWatchListName, demoWatchListFunds());
     for (const customer of demoCustomers) {
       const { number, kind, ...person } = customer;
       const account = newAccount({ kind: 'esube', verified: true, kvkk: true, ...person });
@@ -62,6 +64,19 @@ export class MembershipState {
       this.branch.addCustomer({ number, kind, passwordHash: hashes.branch, accountId: account.id });
     }
   }
+}
+
+export const demoWatchListName = 'Favorilerim';
+
+/** The two largest mutual funds and the largest pension fund of the sample market. */
+function demoWatchListFunds(): string[] {
+  const largest = (source: string, count: number) =>
+    getMarket()
+      .funds.filter((fund) => fund.SourceCode === source)
+      .sort((a, b) => b.McapUSD - a.McapUSD)
+      .slice(0, count)
+      .map((fund) => fund.UniqueCode);
+  return [...largest('TMF', 2), ...largest('TPF', 1)];
 }
 
 // Keyed by the server's reset hooks: the one object that every scope of a server shares.

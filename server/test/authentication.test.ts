@@ -650,16 +650,7 @@ describe('tokens and account deactivation', () => {
 
   it('does not delete an online-branch account from the app', async () => {
     const api = await testApi();
-    const traceId = (
-      (await beginBranch(api, { CustomerNumber: smsCustomer.number })).envelope.Data as {
-        MFATraceId: string;
-      }
-    ).MFATraceId;
-    const pin = await api.lastCode({ mfaTraceId: traceId });
-    const token = (
-      (await api.post('/authentication/esube-complete-login', { pin, mfaTraceId: traceId }))
-        .envelope.Data as LoginData
-    ).Token?.Id;
+    const token = await api.branchToken();
     const reply = await api.post(
       '/authentication/deactive-user',
       { email: encrypt(smsCustomer.email) },

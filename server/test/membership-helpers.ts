@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import forge from 'node-forge';
 import { BuiltServer } from '../app.ts';
 import { MembershipState, membershipState } from '../state/index.ts';
-import { demoAccount } from '../state/seed.ts';
+import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
 import { base, testKeys, testServer } from './helpers.ts';
 
 /** Encrypts as the app does: node-forge RSA-OAEP with SHA-256, base64 text. */
@@ -30,6 +30,8 @@ export interface Api {
   lastCode(subject: { email?: string; mfaTraceId?: string }): Promise<string>;
   /** Logs the demo account in and gives its token. */
   demoToken(): Promise<string>;
+  /** Logs the first demo customer in through the online branch and gives the token. */
+  branchToken(): Promise<string>;
 }
 
 type QueryInit = Record<string, string | number | string[] | undefined>;
@@ -81,6 +83,24 @@ export async function testApi(): Promise<Api> {
       );
       assert.equal(reply.envelope.Status, 'Ok', reply.envelope.Error ?? '');
       return (reply.envelope.Data as { Token: { Id: string } }).Token.Id;
+    },
+    async branchToken() {
+      const begun = await api.post(
+        '/authentication/esube-begin-login',
+        { platform: 'Mobile' },
+        {
+          CustomerNumber: demoCustomers[0].number,
+          Password: encrypt(demoBranchPassword),
+          Word: 'Fenda',
+        },
+      );
+      const traceId = (begun.envelope.Data as { MFATraceId: string }).MFATraceId;
+      const pin = await api.lastCode({ mfaTraceId: traceId });
+      const done = await api.post('/authentication/esube-complete-login', {
+        pin,
+        mfaTraceId: traceId,
+      });
+      return (done.envelope.Data as { Token: { Id: string } }).Token.Id;
     },
   };
   return api;
