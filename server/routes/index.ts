@@ -2,6 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { ServerContext } from '../context.ts';
 import { aboutRoutes } from './about.routes.ts';
 import { authenticationRoutes } from './authentication.routes.ts';
+import { surveyRoutes } from './survey.routes.ts';
 import { watchlistRoutes } from './watchlist.routes.ts';
 
 /** One entry per REST service of the back end. */
@@ -9,4 +10,5 @@ export const serviceRoutes: Array<(app: FastifyInstance, ctx: ServerContext) => 
   aboutRoutes,
   authenticationRoutes,
   watchlistRoutes,
+  surveyRoutes,
 ];
