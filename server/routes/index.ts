@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { ServerContext } from '../context.ts';
 import { aboutRoutes } from './about.routes.ts';
+import { appBulletinRoutes } from './app-bulletin.routes.ts';
 import { attachmentRoutes } from './attachment.routes.ts';
 import { authenticationRoutes } from './authentication.routes.ts';
 import { fundRoutes } from './fund.routes.ts';
@@ -23,4 +24,5 @@ export const serviceRoutes: Array<(app: FastifyInstance, ctx: ServerContext) => 
   authenticationRoutes,
   watchlistRoutes,
   surveyRoutes,
+  appBulletinRoutes,
 ];
