@@ -1,0 +1,10 @@
+/** Routes whose argument carries base64 of e-mails, phones or trace ids. */
+const argumentRoutes = /(^|\/)(register-sms-verify|login-esube-verify)\/[^?#]*/g;
+
+/**
+ * The screen name reported for a route: the route itself, except that the argument of the two
+ * code-check routes is replaced by its name ("/register-sms-verify/:argument").
+ */
+export function analyticsScreenName(url: string): string {
+  return url.replace(argumentRoutes, '$1$2/:argument');
+}

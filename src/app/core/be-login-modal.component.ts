@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+
+import { AdjustClass } from './adjust-class';
+import { AdjustEventToken } from './adjust-event-token';
+import { StorageService } from './storage.service';
+
+const loginRole = 'login';
+
+/** Sources whose prompt records which button was chosen. */
+const sourceEvents: Readonly<Record<string, { register: string; login: string }>> = {
+  RiskProfileSurveyPage: {
+    register: AdjustEventToken.MenuArvelinRiskProfilAnketiGirisSonra,
+    login: AdjustEventToken.MenuArvelinRiskProfilAnketiGirisYap,
+  },
+  tab5: {
+    register: AdjustEventToken.IzlediklerimSonra,
+    login: AdjustEventToken.IzlediklerimGirisYap,
+  },
+};
+
+/**
+ * The login prompt of every member-only feature. It is an alert, not a screen of its own, so the
+ * app holds one shared instance.
+ */
+@Injectable({ providedIn: 'root' })
+export class BeLoginModalComponent {
+  private readonly alertController = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly adjust = inject(AdjustClass);
+
+  /** The route shown when "Giriş Yap" was last tapped. */
+  currentUrl = '';
+
+  loginPrompt(): Promise<void> {
+    return this.prompt('');
+  }
+
+  /** The same prompt; for "RiskProfileSurveyPage" and "tab5" the chosen button is also recorded. */
+  loginPromptBack(source = ''): Promise<void> {
+    return this.prompt(source);
+  }
+
+  private async prompt(source: string): Promise<void> {
+    try {
+      const alert = await this.alertController.create({
+        header: 'Uyarı',
+        message: 'Bu özelliği kullanabilmek için giriş yapmanız gerekmektedir.',
+        buttons: [
+          { text: 'Üye Ol', role: 'cancel', cssClass: 'secondary' },
+          { text: 'Giriş Yap', role: loginRole },
+        ],
+      });
+      // A tap outside or the back button closes with another role and counts as "Üye Ol".
+      void alert.onDidDismiss().then(({ role }) => {
+        if (role === loginRole) this.toLogin(source);
+        else this.toRegistration(source);
+      });
+      await alert.present();
+    } catch {
+      console.warn('Login prompt could not be shown');
+    }
+  }
+
+  private toRegistration(source: string): void {
+    this.navigate('/register');
+    this.adjust.eventTrack(sourceEvents[source]?.register);
+  }
+
+  private toLogin(source: string): void {
+    this.currentUrl = this.router.url;
+    this.storage.set('loginUrl', this.currentUrl);
+    this.navigate('/membership-transactions');
+    this.adjust.eventTrack(sourceEvents[source]?.login);
+  }
+
+  private navigate(url: string): void {
+    this.router.navigateByUrl(url).catch(() => console.warn(`Navigation to ${url} failed`));
+  }
+}

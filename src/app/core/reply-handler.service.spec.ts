@@ -1,0 +1,149 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
+import { ApiTransportError } from '../api/api-transport-error';
+import { ResponseEnvelope } from '../api/model/response-envelope';
+import { WatchListService } from '../api/watch-list.service';
+import { providePlatformFakes } from './platform/testing/platform-fakes';
+import { ReplyHandler } from './reply-handler.service';
+import { StorageService } from './storage.service';
+import { FakeOverlay, provideOverlayFakes } from './testing/overlay-fakes';
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+/** Never shown, or shown and closed. */
+const closed = (o: FakeOverlay) => !o.presented || o.dismissed !== null;
+
+describe('ReplyHandler', () => {
+  function setUp() {
+    const overlays = provideOverlayFakes();
+    TestBed.configureTestingModule({
+      providers: [
+        providePlatformFakes(),
+        overlays.providers,
+        provideRouter([]),
+        { provide: WatchListService, useValue: { watchlistContentFullGet: () => of() } },
+      ],
+    });
+    return { ...overlays.fakes, reply: TestBed.inject(ReplyHandler) };
+  }
+
+  const envelope = (Status: string, Data: unknown, Error: string | null) =>
+    of({ Status, Data, Error } as ResponseEnvelope<unknown>);
+
+  it.each<[string, Observable<ResponseEnvelope<unknown>>, string[], string[]]>([
+    ['Ok', envelope('Ok', [1, 2], null), ['ok [1,2]', 'complete'], []],
+    ['Bad', envelope('Bad', null, 'Geçersiz istek.'), ['complete'], ['Geçersiz istek.']],
+    ['Error', envelope('Error', null, 'Hata oluştu.'), ['complete'], ['Hata oluştu.']],
+    ['NoData', envelope('NoData', null, ''), ['complete'], ['']],
+    [
+      'a transport failure',
+      throwError(
+        () => new ApiTransportError(500, 'Internal Server Error', 'Sunucu hatası oluştu.'),
+      ),
+      [],
+      ['Http failure response: 500 Internal Server Error - Sunucu hatası oluştu.'],
+    ],
+  ])('handles %s', async (_case, request, calls, toasts) => {
+    const t = setUp();
+    const seen: string[] = [];
+    t.reply.handle(request, {
+      ok: (data) => seen.push(`ok ${JSON.stringify(data)}`),
+      complete: () => seen.push('complete'),
+    });
+    await tick();
+    expect(seen).toEqual(calls);
+    expect(t.toasts.shown().map((o) => o.options['message'])).toEqual(toasts);
+  });
+
+  it('hands "invalid token" failures to the login prompt', async () => {
+    const t = setUp();
+    const storage = TestBed.inject(StorageService);
+    storage.set('isLogin', true);
+    t.reply.handle(
+      throwError(() => new ApiTransportError(401, 'Unauthorized', 'invalid token')),
+      { ok: () => undefined },
+    );
+    await tick();
+    expect(t.alerts.shown().map((o) => o.options['header'])).toEqual(['Uyarı']);
+    expect(await storage.loginCheck()).toBe(false);
+  });
+
+  it('lets a screen replace a default handler', async () => {
+    const t = setUp();
+    const bad = vi.fn();
+    t.reply.handle(envelope('Bad', null, 'x'), { ok: () => undefined, bad });
+    await tick();
+    expect(bad).toHaveBeenCalledWith('x', expect.objectContaining({ Status: 'Bad' }));
+    expect(t.toasts.created).toHaveLength(0);
+  });
+
+  it("closes its own overlay on completion and never another request's", async () => {
+    const t = setUp();
+    const slow = new Subject<ResponseEnvelope<number>>();
+    t.reply.handle(slow, { ok: () => undefined, loading: 'long' });
+    t.reply.handle(envelope('Ok', 1, null), { ok: () => undefined, loading: 'long' });
+    await tick();
+    const [slowOverlay, fastOverlay] = t.loadings.created;
+    expect(closed(fastOverlay)).toBe(true);
+    expect(slowOverlay.presented).toBe(true);
+    expect(slowOverlay.dismissed).toBeNull();
+    slow.next({ Status: 'Ok', Data: 2, Error: null });
+    slow.complete();
+    await tick();
+    expect(slowOverlay.dismissed).not.toBeNull();
+  });
+
+  it('closes an overlay whose reply came before it had finished opening', async () => {
+    const t = setUp();
+    const release = t.loadings.holdCreate();
+    t.reply.handle(envelope('Ok', 1, null), { ok: () => undefined, loading: 'long' });
+    release();
+    await tick();
+    expect(t.loadings.created[0].presented).toBe(false);
+  });
+
+  it('leaves the overlay to its time limit after a transport failure', async () => {
+    const t = setUp();
+    t.reply.handle(
+      throwError(() => new Error('Http failure response: 0 Unknown Error')),
+      { ok: () => undefined, loading: 'long' },
+    );
+    await tick();
+    expect(t.loadings.created[0].presented).toBe(true);
+    expect(t.loadings.created[0].dismissed).toBeNull();
+  });
+
+  it('closes the overlay and sends nothing when the client refuses the call', async () => {
+    const t = setUp();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ok = vi.fn();
+    t.reply.handle(
+      () => {
+        throw new Error(
+          'Required parameter securityObjectId was null or undefined when calling attachmentFuncardPdfGet.',
+        );
+      },
+      { ok, loading: 'long' },
+    );
+    await tick();
+    expect(ok).not.toHaveBeenCalled();
+    expect(t.loadings.created.every(closed)).toBe(true);
+    expect(t.toasts.created).toHaveLength(0);
+  });
+
+  it('survives a data handler that fails on a reply of an unexpected shape', async () => {
+    const t = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const complete = vi.fn();
+    t.reply.handle(envelope('Ok', null, null), {
+      ok: (data) => (data as { Items: unknown[] }).Items.length,
+      complete,
+      loading: 'long',
+    });
+    await tick();
+    expect(complete).toHaveBeenCalled();
+    expect(closed(t.loadings.created[0])).toBe(true);
+  });
+});

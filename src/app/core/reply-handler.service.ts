@@ -1,0 +1,105 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+
+import { ResponseEnvelope } from '../api/model/response-envelope';
+import { ResponseStatus } from '../api/model/response-status';
+import { describeError } from './logs.service';
+import { LoadingRef, MessageService } from './message.service';
+
+export interface ReplyHandlers<T> {
+  /** Status "Ok": the reply's `Data`. */
+  ok(data: T, reply: ResponseEnvelope<T>): void;
+  /** Status "Bad"; by default `ApiBad` of the reply's `Error`. */
+  bad?(error: string, reply: ResponseEnvelope<T>): void;
+  /** Any other status; by default `ApiError` of the reply's `Error`. */
+  error?(error: string, reply: ResponseEnvelope<T>): void;
+  /** No envelope (transport failure, HTTP error); by default `ApiProtocolError` of its message. */
+  failure?(message: string): void;
+  /** After the reply was handled; a failure is not followed by it. */
+  complete?(): void;
+  /**
+   * The overlay this request shows: "long" (`loadingPresent`), "short" (`presentLoading`) or one
+   * the screen opened itself. It closes when the reply is handled; after a failure it closes by
+   * itself when its time is up.
+   */
+  loading?: 'long' | 'short' | LoadingRef;
+}
+
+/**
+ * The one way screens handle a REST reply.
+ *
+ * ```ts
+ * private readonly reply = inject(ReplyHandler);
+ *
+ * load(): void {
+ *   this.reply.handle(() => this.homeService.appHomeBarsGet(this.source, this.period), {
+ *     loading: 'long',
+ *     ok: (bars) => this.bars.set(bars ?? []),
+ *   });
+ * }
+ * ```
+ *
+ * Pass the request as a function so that a call the REST client refuses (a missing required
+ * argument) closes the overlay and does nothing else, instead of throwing in the screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReplyHandler {
+  private readonly messageService = inject(MessageService);
+
+  handle<T>(
+    request: Observable<ResponseEnvelope<T>> | (() => Observable<ResponseEnvelope<T>>),
+    handlers: ReplyHandlers<T>,
+  ): Subscription {
+    const overlay = this.overlayFor(handlers.loading);
+    let reply$: Observable<ResponseEnvelope<T>>;
+    try {
+      reply$ = typeof request === 'function' ? request() : request;
+    } catch (err) {
+      console.warn(`Request not sent: ${describeError(err)}`);
+      overlay?.dismiss();
+      return Subscription.EMPTY;
+    }
+    return reply$.subscribe({
+      next: (reply) => this.onReply(reply, handlers),
+      error: (err: unknown) => {
+        const message = err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+        this.guard(() =>
+          handlers.failure
+            ? handlers.failure(message)
+            : this.messageService.ApiProtocolError(message),
+        );
+      },
+      complete: () => {
+        overlay?.dismiss();
+        if (handlers.complete) this.guard(() => handlers.complete!());
+      },
+    });
+  }
+
+  private onReply<T>(reply: ResponseEnvelope<T>, handlers: ReplyHandlers<T>): void {
+    this.guard(() => {
+      const text = reply?.Error ?? '';
+      if (reply?.Status === ResponseStatus.Ok) handlers.ok(reply.Data as T, reply);
+      else if (reply?.Status === ResponseStatus.Bad) {
+        if (handlers.bad) handlers.bad(text, reply);
+        else this.messageService.ApiBad(text);
+      } else if (handlers.error) handlers.error(text, reply);
+      else this.messageService.ApiError(text);
+    });
+  }
+
+  private overlayFor(loading: ReplyHandlers<unknown>['loading']): LoadingRef | undefined {
+    if (loading === 'long') return this.messageService.loadingPresent();
+    if (loading === 'short') return this.messageService.presentLoading();
+    return loading;
+  }
+
+  /** A reply of an unexpected shape must not break the screen. */
+  private guard(step: () => void): void {
+    try {
+      step();
+    } catch (err) {
+      console.error(`Handling a reply failed: ${describeError(err)}`);
+    }
+  }
+}
