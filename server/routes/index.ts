@@ -4,6 +4,7 @@ import { aboutRoutes } from './about.routes.ts';
 import { appBulletinRoutes } from './app-bulletin.routes.ts';
 import { attachmentRoutes } from './attachment.routes.ts';
 import { authenticationRoutes } from './authentication.routes.ts';
+import { feedbackRoutes } from './feedback.routes.ts';
 import { fundRoutes } from './fund.routes.ts';
 import { homeRoutes } from './home.routes.ts';
 import { infoRoutes } from './info.routes.ts';
@@ -25,4 +26,5 @@ export const serviceRoutes: Array<(app: FastifyInstance, ctx: ServerContext) => 
   watchlistRoutes,
   surveyRoutes,
   appBulletinRoutes,
+  feedbackRoutes,
 ];
