@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 
-import { WatchListService } from '../api/watch-list.service';
 import { analyticsScreenName } from './analytics-screen-name';
 import { AnalyticsService } from './analytics.service';
 import { EventsService } from './events.service';
 import { AnalyticsSdk, MemoryAnalyticsSdk } from './platform/analytics-sdk';
 import { DevicePlatform } from './platform/device-platform';
-import { FakeDevicePlatform, providePlatformFakes } from './platform/testing/platform-fakes';
+import { FakeDevicePlatform } from './platform/testing/platform-fakes';
 import { StorageService } from './storage.service';
+import { configureCoreTestBed } from './testing/core-test-bed';
 
 describe('analyticsScreenName', () => {
   it.each([
@@ -31,12 +30,7 @@ describe('AnalyticsService', () => {
   let storage: StorageService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        providePlatformFakes(),
-        { provide: WatchListService, useValue: { watchlistContentFullGet: () => of() } },
-      ],
-    });
+    configureCoreTestBed();
     sdk = TestBed.inject(AnalyticsSdk) as MemoryAnalyticsSdk;
     storage = TestBed.inject(StorageService);
   });

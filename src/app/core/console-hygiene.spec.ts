@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { throwError } from 'rxjs';
 
 import { ApiTransportError } from '../api/api-transport-error';
-import { WatchListService } from '../api/watch-list.service';
 import { AdjustClass } from './adjust-class';
 import { AnalyticsService } from './analytics.service';
 import { LogsService } from './logs.service';
@@ -11,10 +9,10 @@ import { MessageService } from './message.service';
 import { AnalyticsSdk } from './platform/analytics-sdk';
 import { AttributionSdk } from './platform/attribution-sdk';
 import { KeyValueStore } from './platform/key-value-store';
-import { MemoryKeyValueStore, providePlatformFakes } from './platform/testing/platform-fakes';
+import { MemoryKeyValueStore } from './platform/testing/platform-fakes';
 import { ReplyHandler } from './reply-handler.service';
 import { StorageService } from './storage.service';
-import { provideOverlayFakes } from './testing/overlay-fakes';
+import { configureCoreTestBed } from './testing/core-test-bed';
 
 const secrets = {
   userTokenId: 'tok-7f3a9c',
@@ -34,20 +32,11 @@ describe('diagnostics', () => {
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => printed.push(...args));
     }
-    const overlays = provideOverlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        providePlatformFakes(),
-        overlays.providers,
-        provideRouter([]),
-        {
-          provide: WatchListService,
-          useValue: {
-            watchlistContentFullGet: (token: string) =>
-              throwError(() => new ApiTransportError(500, 'Internal Server Error', token)),
-          },
-        },
-      ],
+    configureCoreTestBed({
+      watchList: {
+        watchlistContentFullGet: (token: string) =>
+          throwError(() => new ApiTransportError(500, 'Internal Server Error', token)),
+      },
     });
     const storage = TestBed.inject(StorageService);
     const prefs = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;

@@ -1,17 +1,15 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { of } from 'rxjs';
+import { Router } from '@angular/router';
 
-import { WatchListService } from '../api/watch-list.service';
 import { AdjustEventToken } from './adjust-event-token';
 import { BeLoginModalComponent } from './be-login-modal.component';
 import { EventsService } from './events.service';
 import { MessageService } from './message.service';
 import { AttributionSdk, MemoryAttributionSdk } from './platform/attribution-sdk';
-import { providePlatformFakes } from './platform/testing/platform-fakes';
 import { StorageService } from './storage.service';
-import { OverlayFakes, provideOverlayFakes } from './testing/overlay-fakes';
+import { OverlayFakes } from './testing/overlay-fakes';
+import { configureCoreTestBed } from './testing/core-test-bed';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -19,21 +17,15 @@ class BlankPage {}
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp() {
-  const overlays = provideOverlayFakes();
-  TestBed.configureTestingModule({
-    providers: [
-      providePlatformFakes(),
-      overlays.providers,
-      provideRouter([
-        { path: 'fund-card/:uniquecode', component: BlankPage },
-        { path: 'register', component: BlankPage },
-        { path: 'membership-transactions', component: BlankPage },
-      ]),
-      { provide: WatchListService, useValue: { watchlistContentFullGet: () => of() } },
+  const overlays = configureCoreTestBed({
+    routes: [
+      { path: 'fund-card/:uniquecode', component: BlankPage },
+      { path: 'register', component: BlankPage },
+      { path: 'membership-transactions', component: BlankPage },
     ],
   });
   return {
-    ...overlays.fakes,
+    ...overlays,
     messages: TestBed.inject(MessageService),
     storage: TestBed.inject(StorageService),
     router: TestBed.inject(Router),

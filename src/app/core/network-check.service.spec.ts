@@ -1,31 +1,26 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { NetworkCheckService } from './network-check.service';
 import { NetworkStatus } from './platform/network-status';
-import { FakeNetwork, providePlatformFakes } from './platform/testing/platform-fakes';
-import { provideOverlayFakes } from './testing/overlay-fakes';
+import { FakeNetwork } from './platform/testing/platform-fakes';
+import { configureCoreTestBed } from './testing/core-test-bed';
 
 @Component({ template: '' })
 class BlankPage {}
 
 describe('NetworkCheckService', () => {
   function setUp(connectionType: string) {
-    const overlays = provideOverlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        providePlatformFakes(),
-        overlays.providers,
-        provideRouter([
-          { path: 'tabs/tab1', component: BlankPage },
-          { path: 'membership-transactions', component: BlankPage },
-        ]),
+    const overlays = configureCoreTestBed({
+      routes: [
+        { path: 'tabs/tab1', component: BlankPage },
+        { path: 'membership-transactions', component: BlankPage },
       ],
     });
     const network = TestBed.inject(NetworkStatus) as FakeNetwork;
     network.state = { connected: connectionType !== 'none', connectionType };
-    return { network, toasts: overlays.fakes.toasts, router: TestBed.inject(Router) };
+    return { network, toasts: overlays.toasts, router: TestBed.inject(Router) };
   }
 
   it.each([

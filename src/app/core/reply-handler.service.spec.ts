@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ApiTransportError } from '../api/api-transport-error';
 import { ResponseEnvelope } from '../api/model/response-envelope';
-import { WatchListService } from '../api/watch-list.service';
-import { providePlatformFakes } from './platform/testing/platform-fakes';
 import { ReplyHandler } from './reply-handler.service';
 import { StorageService } from './storage.service';
-import { FakeOverlay, provideOverlayFakes } from './testing/overlay-fakes';
+import { FakeOverlay } from './testing/overlay-fakes';
+import { configureCoreTestBed } from './testing/core-test-bed';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -17,16 +15,7 @@ const closed = (o: FakeOverlay) => !o.presented || o.dismissed !== null;
 
 describe('ReplyHandler', () => {
   function setUp() {
-    const overlays = provideOverlayFakes();
-    TestBed.configureTestingModule({
-      providers: [
-        providePlatformFakes(),
-        overlays.providers,
-        provideRouter([]),
-        { provide: WatchListService, useValue: { watchlistContentFullGet: () => of() } },
-      ],
-    });
-    return { ...overlays.fakes, reply: TestBed.inject(ReplyHandler) };
+    return { ...configureCoreTestBed(), reply: TestBed.inject(ReplyHandler) };
   }
 
   const envelope = (Status: string, Data: unknown, Error: string | null) =>

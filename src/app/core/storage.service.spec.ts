@@ -3,16 +3,12 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ResponseEnvelope } from '../api/model/response-envelope';
 import { WatchListWithFunds } from '../api/model/watch-list-with-funds';
-import { WatchListService } from '../api/watch-list.service';
 import { EventsService } from './events.service';
 import { KeyValueStore } from './platform/key-value-store';
 import { SecureStore } from './platform/secure-store';
-import {
-  MemoryKeyValueStore,
-  MemorySecureStore,
-  providePlatformFakes,
-} from './platform/testing/platform-fakes';
+import { MemoryKeyValueStore, MemorySecureStore } from './platform/testing/platform-fakes';
 import { StorageKey, StorageService, StoredValues } from './storage.service';
+import { configureCoreTestBed } from './testing/core-test-bed';
 
 type FullReply = ResponseEnvelope<WatchListWithFunds[]>;
 
@@ -47,12 +43,7 @@ describe('StorageService', () => {
 
   function setUp(options: { secureAvailable?: boolean; holdOpen?: boolean } = {}) {
     contentFull = vi.fn<(token: string) => Observable<FullReply>>(() => of(lists()));
-    TestBed.configureTestingModule({
-      providers: [
-        providePlatformFakes(),
-        { provide: WatchListService, useValue: { watchlistContentFullGet: contentFull } },
-      ],
-    });
+    configureCoreTestBed({ watchList: { watchlistContentFullGet: contentFull } });
     prefs = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
     secure = TestBed.inject(SecureStore) as MemorySecureStore;
     secure.available = options.secureAvailable ?? false;
