@@ -1,0 +1,248 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AdjustClass } from '../../core/adjust-class';
+import { AdjustEventToken } from '../../core/adjust-event-token';
+import { EventsService } from '../../core/events.service';
+import { MessageService } from '../../core/message.service';
+import { StorageService } from '../../core/storage.service';
+import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { FundsListComponent } from './funds-list.component';
+import { FundsListRow } from './funds-list-row';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function row(code: string, oneMonth: string, extra: Partial<FundsListRow> = {}): FundsListRow {
+  return {
+    Code: code,
+    UniqueCode: `${code}:TMF`,
+    Manager: { Name: `${code} Portföy` },
+    SourceInfo: { Code: 'TMF' },
+    RiskLevel: '3',
+    OneMonth: oneMonth,
+    ThreeMonths: '0',
+    YBG: '0',
+    OneYear: '0',
+    TwoYears: '0',
+    ...extra,
+  };
+}
+
+function setUp(inputs: Record<string, unknown> = {}) {
+  const favs = new Set<string>();
+  const storage = { checkFavFund: vi.fn(async (code: string) => favs.has(code.slice(0, 3))) };
+  const messages = { loadingDismiss: vi.fn() };
+  const adjust = { eventTrack: vi.fn() };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const sheet = { open: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    imports: [FundsListComponent],
+    providers: [
+      { provide: StorageService, useValue: storage },
+      { provide: MessageService, useValue: messages },
+      { provide: AdjustClass, useValue: adjust },
+      { provide: NavController, useValue: nav },
+      { provide: WatchListModalService, useValue: sheet },
+    ],
+  });
+  const fixture = TestBed.createComponent(FundsListComponent);
+  const set = (name: string, value: unknown) => fixture.componentRef.setInput(name, value);
+  for (const [name, value] of Object.entries(inputs)) set(name, value);
+  const list = fixture.componentInstance;
+  const show = async (rows: FundsListRow[]) => {
+    set('fundsList', rows);
+    fixture.detectChanges();
+    await flush();
+  };
+  const codes = () => list.rows().map((r) => r.Code);
+  return { fixture, list, set, show, codes, favs, storage, messages, adjust, nav, sheet };
+}
+
+describe('FundsListComponent', () => {
+  let t: ReturnType<typeof setUp>;
+
+  describe('sorting by header taps', () => {
+    beforeEach(async () => {
+      t = setUp({ fundsListFromPage: 'HomePage' });
+      await t.show([row('AAA', '1'), row('BBB', '3'), row('CCC', 'NaN'), row('DDD', '2')]);
+    });
+
+    it('starts sorted by "1 Ay" descending, rows without a number last', () => {
+      expect(t.codes()).toEqual(['BBB', 'DDD', 'AAA', 'CCC']);
+      expect(t.list.selectedPeriod()).toBe('OneMonth');
+    });
+
+    it('flips the sorted column, keeping the row without a number last', () => {
+      t.list.onSelectedPeriod('OneMonth');
+      expect(t.list.sortOrder()).toBe('asc');
+      expect(t.codes()).toEqual(['AAA', 'DDD', 'BBB', 'CCC']);
+      t.list.onSelectedPeriod('OneMonth');
+      expect(t.codes()).toEqual(['BBB', 'DDD', 'AAA', 'CCC']);
+    });
+
+    it('"3 Ay" twice sorts descending then ascending; "1 Ay" next sorts descending', () => {
+      const orders: string[] = [];
+      for (const key of ['ThreeMonths', 'ThreeMonths', 'OneMonth'] as const) {
+        t.list.onSelectedPeriod(key);
+        orders.push(`${t.list.selectedPeriod()} ${t.list.sortOrder()}`);
+      }
+      expect(orders).toEqual(['ThreeMonths desc', 'ThreeMonths asc', 'OneMonth desc']);
+      expect(t.codes()).toEqual(['BBB', 'DDD', 'AAA', 'CCC']);
+    });
+
+    it('sorts by risk from the Risk cell', () => {
+      t.list.rows()[0].RiskLevel = '7';
+      t.list.rows()[0].RiskLevelRaw = 7;
+      t.list.onSelectedPeriod('RiskLevel');
+      expect(t.codes()[0]).toBe('BBB');
+      expect(t.list.selectedPeriod()).toBe('RiskLevel');
+    });
+  });
+
+  it('with orderColumn off ignores period taps but sorts by risk', async () => {
+    t = setUp({ fundsListFromPage: 'HomePage', orderColumn: false });
+    await t.show([row('AAA', '1', { RiskLevel: '5' }), row('BBB', '3', { RiskLevel: '2' })]);
+    t.list.onSelectedPeriod('ThreeMonths');
+    expect(t.list.selectedPeriod()).toBe('OneMonth');
+    expect(t.codes()).toEqual(['BBB', 'AAA']);
+    t.list.onSelectedPeriod('RiskLevel');
+    expect(t.codes()).toEqual(['AAA', 'BBB']);
+  });
+
+  it.each([
+    [true, ['2 Yıl', 'YBG', '1 Yıl', '2 Yıl'], ['TwoYears', 'YBG', 'OneYear', 'TwoYears']],
+    [false, ['2 Yıl', '1 Yıl', '2 Yıl'], ['TwoYears', 'OneYear', 'TwoYears']],
+  ])(
+    'yearly cell taps (daily %s) cycle %j, each sorted descending',
+    async (daily, titles, keys) => {
+      t = setUp({ fundsListFromPage: 'HomePage', showDaily: daily });
+      await t.show([
+        row('AAA', '1', { OneYear: '1', TwoYears: '9' }),
+        row('BBB', '2', { OneYear: '5' }),
+      ]);
+      t.list.onSelectedPeriod('OneMonth'); // ascending first, so the yearly tap must reset it
+      for (let i = 0; i < titles.length; i++) {
+        t.list.onChangeYearlyPeiod('OneYear');
+        expect(t.list.yearlyPeriodTitle()).toBe(titles[i]);
+        expect(t.list.selectedPeriod()).toBe(keys[i]);
+        expect(t.list.sortOrder()).toBe('desc');
+      }
+    },
+  );
+
+  it('sorts as the host asks: yearly periods directly, others descending', async () => {
+    t = setUp({ fundsListFromPage: 'HomePage' });
+    await t.show([row('AAA', '1', { TwoYears: '9', YBG: '1' }), row('BBB', '2', { YBG: '4' })]);
+    t.list.onChangeYearlyPeiod('TwoYears', true);
+    expect([t.list.yearlyPeriodTitle(), t.codes()]).toEqual(['2 Yıl', ['AAA', 'BBB']]);
+    t.list.onSelectedPeriod('YBG');
+    t.list.onSelectedPeriod('YBG');
+    t.list.onSelectedPeriodMasterPeriod('YBG');
+    expect([t.list.sortOrder(), t.list.ascOrder(), t.codes()]).toEqual([
+      'desc',
+      false,
+      ['BBB', 'AAA'],
+    ]);
+  });
+
+  it('starts a daily list with daily returns sorted by the daily return', async () => {
+    t = setUp({ showDaily: true });
+    const full = (code: string, day: string): FundsListRow => ({
+      Code: code,
+      UniqueCode: `${code}:THF`,
+      Return: { OneDay: { Value: day }, OneMonth: { Value: '1' } },
+    });
+    await t.show([full('AAA', '0,1'), full('BBB', '0,5')]);
+    expect(t.list.selectedPeriod()).toBe('OneDay');
+    expect(t.codes()).toEqual(['BBB', 'AAA']);
+    expect(t.list.rows()[0].OneDay).toBe('0,50');
+  });
+
+  it('keeps comparison rows in the given order and marks no column', async () => {
+    t = setUp({ fundsListFromPage: 'FundComparePage' });
+    await t.show([row('AAA', '1'), row('Medyan', '9', { hideRisk: true }), row('BBB', '5')]);
+    expect(t.codes()).toEqual(['AAA', 'Medyan', 'BBB']);
+    expect(t.list.selectedPeriod()).toBe('');
+    t.list.onSelectedPeriod('OneMonth');
+    expect(t.codes()).toEqual(['Medyan', 'BBB', 'AAA']);
+  });
+
+  it('shows the same values when the host hands the same records in again', async () => {
+    t = setUp({ fundsListFromPage: 'HomePage' });
+    const rows = [row('AAA', '1234,5'), row('BBB', '-2500')];
+    await t.show(rows);
+    await t.show([...rows]);
+    expect(rows.map((r) => [r.OneMonth, r.OneMonthRaw])).toEqual([
+      ['1.234,50', 1234.5],
+      ['-2.500,00', -2500],
+    ]);
+    expect(t.codes()).toEqual(['AAA', 'BBB']);
+  });
+
+  it('shows no rows for an empty list', async () => {
+    t = setUp({ fundsListFromPage: 'HomePage' });
+    await t.show([row('AAA', '1')]);
+    await t.show([]);
+    expect(t.list.rows()).toEqual([]);
+  });
+
+  describe('watch marks', () => {
+    beforeEach(async () => {
+      t = setUp({ fundsListFromPage: 'HomePage' });
+      t.favs.add('BBB');
+      await t.show([row('AAA', '3'), row('BBB', '2'), row('AAA', '1'), row('CCC', '0')]);
+      t.fixture.detectChanges();
+    });
+
+    it('come from the favourite cache by fund code', () => {
+      expect(t.storage.checkFavFund).toHaveBeenCalledWith('AAA');
+      expect(t.list.rows().map((r) => r.isFundFav)).toEqual([false, true, false, false]);
+    });
+
+    it('change only for the fund the channel names: the first row on an update, all on a removal', () => {
+      const events = TestBed.inject(EventsService);
+      events.publish('watchlist:list-updated', 'AAA:TMF');
+      expect(t.list.rows().map((r) => r.isFundFav)).toEqual([true, true, false, false]);
+      events.publish('watchlist:list-updated', 'ZZZ:TMF');
+      events.publish('watchlist:list-updated', 'AAA:TPF');
+      expect(t.list.rows().map((r) => r.isFundFav)).toEqual([true, true, false, false]);
+      t.list.rows()[2].isFundFav = true;
+      events.publish('watchlist:remove-fund', 'AAA:TMF');
+      expect(t.list.rows().map((r) => r.isFundFav)).toEqual([false, true, false, false]);
+    });
+
+    it('survive a sort', () => {
+      t.list.onSelectedPeriod('OneMonth');
+      expect(t.list.rows().find((r) => r.Code === 'BBB')?.isFundFav).toBe(true);
+    });
+  });
+
+  it('opens the fund card of a tapped row and closes the overlay after the navigation', async () => {
+    t = setUp({ fundsListFromPage: 'HomePage' });
+    await t.show([row('AAA', '1')]);
+    t.list.goFundCard(t.list.rows()[0]);
+    expect(t.nav.navigateForward).toHaveBeenCalledWith(['fund-card', 'AAA:TMF']);
+    await flush();
+    expect(t.messages.loadingDismiss).toHaveBeenCalled();
+  });
+
+  it('opens the watch-list sheet for the slid row', async () => {
+    t = setUp({ fundsListFromPage: 'HomePage' });
+    await t.show([row('AAA', '1')]);
+    await t.list.openWatchListModal(t.list.rows()[0]);
+    expect(t.sheet.open).toHaveBeenCalledWith('AAA:TMF', expect.anything());
+  });
+
+  it("records the portfolio list's period events only there", async () => {
+    t = setUp({ pageName: 'RecommendationArvelinFundListPage' });
+    await t.show([row('AAA', '1')]);
+    t.list.onSelectedPeriod('ThreeMonths');
+    t.list.onSelectedPeriod('ThreeMonths');
+    t.list.onSelectedPeriod('RiskLevel');
+    expect(t.adjust.eventTrack.mock.calls).toEqual([
+      [AdjustEventToken['MenuArvelinPortfoyFonlari3Ay']],
+      [AdjustEventToken['MenuArvelinPortfoyFonlari3Ay']],
+    ]);
+  });
+});

@@ -1,0 +1,260 @@
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline } from 'ionicons/icons';
+import { Observable, Subscription } from 'rxjs';
+
+import { ResponseEnvelope } from '../../api/model/response-envelope';
+import { WatchListId, WatchListItem } from '../../api/model/watch-list-item';
+import { WatchListService } from '../../api/watch-list.service';
+import { BeLoginModalComponent } from '../../core/be-login-modal.component';
+import { EventsService } from '../../core/events.service';
+import { MessageService } from '../../core/message.service';
+import { ReplyHandler } from '../../core/reply-handler.service';
+import { StorageService } from '../../core/storage.service';
+
+/** A list as the sheet shows it: the server's record with the state of its box. */
+export type SheetList = WatchListItem & { isChecked: boolean };
+
+export const WRAPPED_UP = 'Wrapped Up!';
+
+/** Whether a request of "Kaydet" went through; failures have been reported already. */
+type Outcome = 'ok' | 'failed';
+
+/** The sheet that puts one fund into, or takes it out of, the user's watch lists. */
+@Component({
+  selector: 'app-watch-list-modal',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonLabel,
+    IonIcon,
+  ],
+  templateUrl: './watch-list-modal.component.html',
+  styleUrl: './watch-list-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WatchListModalComponent implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly watchListService = inject(WatchListService);
+  private readonly messageService = inject(MessageService);
+  private readonly reply = inject(ReplyHandler);
+  private readonly loginModal = inject(BeLoginModalComponent);
+  private readonly events = inject(EventsService);
+  private readonly alertCtrl = inject(AlertController);
+
+  /** The fund's `UniqueCode`. */
+  readonly uniqueCode = input('');
+  /** Set by the modal controller. */
+  modal?: HTMLIonModalElement;
+
+  protected readonly watchListData = signal<SheetList[] | null>(null);
+  protected readonly saving = signal(false);
+  private selectedLisId: WatchListId[] = [];
+  private unSelectedLisId: WatchListId[] = [];
+  private onChangeList = false;
+  private newWatchListName = '';
+
+  constructor() {
+    addIcons({ addCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.getTokenFirstWatchLists();
+  }
+
+  async getTokenFirstWatchLists(): Promise<void> {
+    const token = await this.storage.getToken();
+    if (!token) {
+      void this.dismiss(WRAPPED_UP);
+      void this.loginModal.loginPrompt();
+      return;
+    }
+    this.loadLists(token);
+  }
+
+  /** The user ticked or unticked a box. */
+  onChangeListCheck(list: SheetList, checked: boolean): void {
+    list.isChecked = checked;
+    this.onChangeList = true;
+    this.collectIds();
+  }
+
+  async AddNewListPrompt(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Yeni Liste Oluştur',
+      inputs: [{ name: 'name', type: 'text', placeholder: 'İsim Giriniz' }],
+      buttons: [
+        { text: 'İptal Et', role: 'cancel' },
+        {
+          text: 'Tamam',
+          handler: (data: { name?: string }) => {
+            this.newWatchListName = data?.name ?? '';
+            if (this.newWatchListName === '') {
+              void this.messageService.presentToast('Lütfen bir liste ismi giriniz.');
+              void this.AddNewListPrompt();
+              return;
+            }
+            void this.WatchListNew();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async WatchListNew(): Promise<void> {
+    const token = await this.storage.getToken();
+    if (!token) {
+      void this.loginModal.loginPrompt();
+      return;
+    }
+    this.request(() => this.watchListService.watchlistNewGet(token, this.newWatchListName)).then(
+      (outcome) => {
+        if (outcome === 'ok') this.loadLists(token);
+      },
+    );
+  }
+
+  closeModal(): void {
+    void this.dismiss(WRAPPED_UP);
+  }
+
+  /**
+   * Adds the fund to the ticked lists and takes it out of the unticked ones. The cache rebuild
+   * and the channel wait for both replies, so they reflect what the server really did.
+   */
+  async saveData(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    const token = await this.storage.getToken();
+    if (!token) {
+      void this.loginModal.loginPrompt();
+      void this.dismiss(WRAPPED_UP);
+      return;
+    }
+    const fundCode = this.uniqueCode();
+    const changed = this.onChangeList;
+    const stillWatched = (this.watchListData() ?? []).some((list) => list.isChecked);
+    const added = this.request(
+      () =>
+        this.watchListService.watchlistNewFundPost(token, {
+          WatchlistId: [...this.selectedLisId],
+          FundCode: fundCode,
+        }),
+      () => this.dismiss(WRAPPED_UP),
+    );
+    const removed = this.deleteWatchListItem(fundCode);
+    const [add, removal] = await Promise.all([added, removed]);
+    if (add === 'ok' || removal === 'ok') this.storage.watchlistUpdated();
+    if (add === 'ok' && removal === 'ok' && changed) {
+      if (stillWatched) this.events.publish('watchlist:list-updated', fundCode);
+      else this.events.publish('watchlist:remove-fund', fundCode);
+    }
+  }
+
+  /** The removal half of "Kaydet"; its outcome is handled even after the sheet has closed. */
+  async deleteWatchListItem(fundCode: string): Promise<Outcome> {
+    const token = await this.storage.getToken();
+    if (!token) {
+      void this.loginModal.loginPrompt();
+      return 'failed';
+    }
+    return this.request(() =>
+      this.watchListService.watchlistDeleteFundsPost(token, {
+        WatchlistId: [...this.unSelectedLisId],
+        FundCode: fundCode,
+      }),
+    );
+  }
+
+  private loadLists(token: string): void {
+    void this.request(
+      () => this.watchListService.watchlistListGet(token),
+      undefined,
+      (data) => {
+        const lists = Array.isArray(data) ? data : [];
+        const code = this.uniqueCode();
+        const ticked = new Set(this.selectedLisId);
+        const unticked = new Set(this.unSelectedLisId);
+        this.watchListData.set(
+          lists.map((list) => {
+            const onServer = (list.WatchListSymbols ?? []).some((symbol) => symbol === code);
+            // A reload after creating a list keeps the boxes the user already changed.
+            const isChecked =
+              this.onChangeList && ticked.has(list.Id)
+                ? true
+                : this.onChangeList && unticked.has(list.Id)
+                  ? false
+                  : onServer;
+            return { ...list, isChecked };
+          }),
+        );
+        if (this.onChangeList) this.collectIds();
+      },
+    );
+  }
+
+  private collectIds(): void {
+    this.selectedLisId = [];
+    this.unSelectedLisId = [];
+    for (const list of this.watchListData() ?? []) {
+      (list.isChecked ? this.selectedLisId : this.unSelectedLisId).push(list.Id);
+    }
+  }
+
+  /**
+   * Sends one request and handles its reply the common way. `settled` runs first on every
+   * outcome (the add request closes the sheet before its failure is shown).
+   */
+  private request<T>(
+    call: () => Observable<ResponseEnvelope<T>>,
+    settled?: () => unknown,
+    ok?: (data: T) => void,
+  ): Promise<Outcome> {
+    return new Promise<Outcome>((resolve) => {
+      const failed = (report: () => void) => {
+        settled?.();
+        resolve('failed');
+        report();
+      };
+      const sent = this.reply.handle(call, {
+        ok: (data) => {
+          settled?.();
+          resolve('ok');
+          ok?.(data);
+        },
+        bad: (text) => failed(() => this.messageService.ApiBad(text)),
+        error: (text) => failed(() => this.messageService.ApiError(text)),
+        failure: (message) => failed(() => this.messageService.ApiProtocolError(message)),
+        // A request that ended without a reply counts as failed.
+        complete: () => resolve('failed'),
+      });
+      if (sent === Subscription.EMPTY) failed(() => undefined);
+    });
+  }
+
+  private dismiss(data: string): Promise<boolean> {
+    return this.modal?.dismiss(data) ?? Promise.resolve(false);
+  }
+}
