@@ -1,3 +1,4 @@
+import { AdjustEventToken } from '../core/adjust-event-token';
 import { FundCardData, LongPeriodKey } from '../api/model';
 import {
   benchmarkSeries,
@@ -60,7 +61,10 @@ export const fundCardChartSettings: ChartPageSettings<FundCardData> = {
   clearLinesBeforeRequest: false,
   lineChipStep: true,
   periodChangeKeepsChoices: true,
-  events: { chartType: 'FonKartiCizgiGrafikDegisimi', fullScreen: 'FonKartiTamEkran' },
+  events: {
+    chartType: AdjustEventToken.FonKartiCizgiGrafikDegisimi,
+    fullScreen: AdjustEventToken.FonKartiTamEkran,
+  },
   fullScreenInBrowser: 'nothing',
   heightDelayMs: 400,
   initialDateAxis: { labelFormat: 'MMM dd', minLabelDistance: 20 },

@@ -16,7 +16,13 @@ import { FakeChartKit } from './testing/fake-chart-kit';
 const REFERENCES = ['BIST 100', 'TLREF', 'Dolar', 'Euro', 'Altın'];
 const GRAPH = ['AFT:TMF', 'Hisse Medyan', ...REFERENCES];
 
-function setup(settings: ChartPageSettings<FundCardData> = fundCardChartSettings) {
+// the build has no tokens configured, so the tests give the two events their own
+const settingsWithTokens: ChartPageSettings<FundCardData> = {
+  ...fundCardChartSettings,
+  events: { chartType: 'tok-type', fullScreen: 'tok-full' },
+};
+
+function setup(settings: ChartPageSettings<FundCardData> = settingsWithTokens) {
   const kit = new FakeChartKit();
   const device = new FakeDevicePlatform();
   const orientation = new FakeScreenOrientation();
@@ -24,6 +30,7 @@ function setup(settings: ChartPageSettings<FundCardData> = fundCardChartSettings
   const timelines: number[] = [];
   const tracked: string[] = [];
   const toasts: string[] = [];
+  let ids = 0;
   const panel = new BarLineChartPanel<FundCardData>({
     settings,
     kit: Promise.resolve(kit),
@@ -40,6 +47,7 @@ function setup(settings: ChartPageSettings<FundCardData> = fundCardChartSettings
     device,
     orientation,
     uniqueCodes: ['AFT:TMF'],
+    newId: () => `id-${++ids}`,
   });
   const areas = { column: document.createElement('div'), line: document.createElement('div') };
   /** Answers the last return-graph request. */
@@ -394,7 +402,7 @@ describe('BarLineChartPanel on the fund card', () => {
       panel.onChangeChartType();
       expect(timelines).toEqual([5]);
       expect(panel.lineChartShown()).toBe(true);
-      expect(tracked).toEqual(Array(3).fill('FonKartiCizgiGrafikDegisimi'));
+      expect(tracked).toEqual(Array(3).fill('tok-type'));
     });
   });
 
@@ -417,7 +425,7 @@ describe('BarLineChartPanel on the fund card', () => {
         'unlock',
         'portrait-primary',
       ]);
-      expect(tracked).toEqual(['FonKartiTamEkran', 'FonKartiTamEkran']);
+      expect(tracked).toEqual(['tok-full', 'tok-full']);
     });
 
     it('on iOS shows the rotate overlay until the phone turns, and upright ends the mode', async () => {

@@ -37,6 +37,8 @@ export interface ChartPanelHost<C> {
   orientation: ScreenOrientationControl;
   /** The unique codes of the page's route. */
   uniqueCodes: readonly string[];
+  /** A new unique element id. */
+  newId(): string;
 }
 
 export interface ChartAreas {
@@ -93,6 +95,8 @@ export class BarLineChartPanel<C> {
 
   periodChange = false;
   isWork = false;
+  /** Element ids of the two chart areas, made once with the page. */
+  readonly ids: { column: string; line: string };
 
   private card?: C;
   private columns: ColumnSeries[] = [];
@@ -113,6 +117,7 @@ export class BarLineChartPanel<C> {
 
   constructor(private readonly host: ChartPanelHost<C>) {
     this.dateAxis = host.settings.initialDateAxis;
+    this.ids = { column: host.newId(), line: host.newId() };
   }
 
   private get settings(): ChartPageSettings<C> {
@@ -255,7 +260,7 @@ export class BarLineChartPanel<C> {
 
   onChangeChartType(): void {
     const event = this.settings.events.chartType;
-    if (event) this.host.track(event);
+    if (event !== undefined) this.host.track(event);
     this.periodChange = false;
     this.barChartShown.update((shown) => !shown);
     if (!this.isWork) {
@@ -266,7 +271,7 @@ export class BarLineChartPanel<C> {
 
   onChangeChartFullScreen(): void {
     const event = this.settings.events.fullScreen;
-    if (event) this.host.track(event);
+    if (event !== undefined) this.host.track(event);
     this.pieShown.update((shown) => !shown);
     const { device, orientation } = this.host;
     if (device.isAndroid()) {

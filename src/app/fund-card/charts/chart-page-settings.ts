@@ -50,6 +50,7 @@ export interface ChartPageSettings<C> {
   lineChipStep: boolean;
   /** A period change keeps the chips' choices (else both lists are built anew). */
   periodChangeKeepsChoices: boolean;
+  /** Attribution event tokens of the chart-type and full-screen icons; none when missing. */
   events: { chartType?: string; fullScreen?: string };
   /** What the full-screen icon does in a browser besides toggling the pie. */
   fullScreenInBrowser: 'nothing' | 'toast';

@@ -1,0 +1,18 @@
+import { AfterViewInit, Component, ElementRef, input, viewChild } from '@angular/core';
+
+import { AllocationPieChart } from '../allocation-pie-chart';
+
+/** The allocation pie with its legend rows under it. */
+@Component({
+  selector: 'app-allocation-pie',
+  templateUrl: './allocation-pie.component.html',
+  styleUrl: './allocation-pie.component.scss',
+})
+export class AllocationPieComponent implements AfterViewInit {
+  readonly pie = input.required<AllocationPieChart>();
+  private readonly area = viewChild.required<ElementRef<HTMLElement>>('pieArea');
+
+  ngAfterViewInit(): void {
+    this.pie().createPieChart(this.area().nativeElement);
+  }
+}

@@ -1,0 +1,29 @@
+import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+
+import { Images } from '../../../core/images';
+import { BarLineChartPanel } from '../bar-line-chart-panel';
+import { LegendChip } from '../legend-chip';
+
+/** The chart box of a panel: period label, the two icons, both chart areas and their chip rows. */
+@Component({
+  selector: 'app-bar-line-chart',
+  templateUrl: './bar-line-chart.component.html',
+  styleUrl: './bar-line-chart.component.scss',
+})
+export class BarLineChartComponent implements AfterViewInit {
+  readonly panel = input.required<BarLineChartPanel<unknown>>();
+  protected readonly images = inject(Images);
+  private readonly columnArea = viewChild.required<ElementRef<HTMLElement>>('columnArea');
+  private readonly lineArea = viewChild.required<ElementRef<HTMLElement>>('lineArea');
+
+  ngAfterViewInit(): void {
+    this.panel().createCharts({
+      column: this.columnArea().nativeElement,
+      line: this.lineArea().nativeElement,
+    });
+  }
+
+  protected chipIcon(chip: LegendChip): string {
+    return chip.selected ? this.images.legendIcon : this.images.legendpassive;
+  }
+}
