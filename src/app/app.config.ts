@@ -10,6 +10,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { provideApi } from './api/provide-api';
 import { routes } from './app.routes';
+import { provideDevHooks } from './core/dev-hooks';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -19,5 +20,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(),
     provideApi(),
+    provideDevHooks(),
   ],
 };
