@@ -93,15 +93,14 @@ describe('ReplyHandler', () => {
     expect(t.loadings.created[0].presented).toBe(false);
   });
 
-  it('leaves the overlay to its time limit after a transport failure', async () => {
+  it('closes the overlay on a transport failure, so the message is not hidden under it', async () => {
     const t = setUp();
     t.reply.handle(
       throwError(() => new Error('Http failure response: 0 Unknown Error')),
       { ok: () => undefined, loading: 'long' },
     );
     await tick();
-    expect(t.loadings.created[0].presented).toBe(true);
-    expect(t.loadings.created[0].dismissed).toBeNull();
+    expect(closed(t.loadings.created[0])).toBe(true);
   });
 
   it('closes the overlay and sends nothing when the client refuses the call', async () => {

@@ -19,8 +19,8 @@ export interface ReplyHandlers<T> {
   complete?(): void;
   /**
    * The overlay this request shows: "long" (`loadingPresent`), "short" (`presentLoading`) or one
-   * the screen opened itself. It closes when the reply is handled; after a failure it closes by
-   * itself when its time is up.
+   * the screen opened itself. It closes when the reply is handled, and on a transport failure
+   * too, so the message or the login prompt is not left under a spinner.
    */
   loading?: 'long' | 'short' | LoadingRef;
 }
@@ -62,6 +62,7 @@ export class ReplyHandler {
     return reply$.subscribe({
       next: (reply) => this.onReply(reply, handlers),
       error: (err: unknown) => {
+        overlay?.dismiss();
         const message = err instanceof Error ? err.message : typeof err === 'string' ? err : '';
         this.guard(() =>
           handlers.failure
