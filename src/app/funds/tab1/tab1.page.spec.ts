@@ -1,0 +1,451 @@
+import { Component, input, output } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { Subject, throwError } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { HomeService } from '../../api/home.service';
+import { CategoryItem, CategoryReturnsData } from '../../api/model/category-returns-data';
+import { IndicatorsData } from '../../api/model/indicators-data';
+import { LongPeriodKey } from '../../api/model/period-return';
+import { ResponseEnvelope } from '../../api/model/response-envelope';
+import { TopFundItem } from '../../api/model/top-fund-item';
+import { AdjustClass } from '../../core/adjust-class';
+import { AdjustEventToken } from '../../core/adjust-event-token';
+import { MessageService } from '../../core/message.service';
+import { StorageService } from '../../core/storage.service';
+import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
+import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { FundsListComponent } from '../funds-list/funds-list.component';
+import { Tab1Page } from './tab1.page';
+import { PERIOD_BUTTONS, SOURCE_BUTTONS } from './home-tab';
+
+@Component({ selector: 'app-tabs-header', template: '' })
+class TabsHeaderStub {
+  readonly showLogo = input(true);
+  readonly selectedSubPageTitle = input('');
+  readonly backButtonEmit = output<void>();
+}
+
+const periods: LongPeriodKey[] = ['OneMonth', 'ThreeMonths', 'YBG', 'OneYear', 'TwoYears'];
+const eventNames = new Map(Object.entries(AdjustEventToken).map(([name, token]) => [token, name]));
+
+function fund(code: string, value: number): TopFundItem {
+  const text = String(value).replace('.', ',');
+  return {
+    Code: code,
+    UniqueCode: `${code}:TMF`,
+    Manager: { Name: 'Portföy' },
+    SourceInfo: { Code: 'TMF' },
+    RiskLevel: '3',
+    OneMonth: text,
+    ThreeMonths: text,
+    YBG: text,
+    OneYear: text,
+    TwoYears: text,
+  };
+}
+
+/**
+ * `n` categories C0..C(n-1) whose one-month return falls with the position and whose "3 Ay"
+ * return rises with it, each holding two funds. `tag` marks the names, to tell replies apart.
+ */
+function bars(n: number, tag = ''): CategoryReturnsData {
+  const Items = Array.from({ length: n }, (_, i) => {
+    const item = { Type: { ObjectId: `c${i}`, Name: `${tag}C${i}` } } as CategoryItem;
+    for (const p of periods) {
+      const ret = p === 'ThreeMonths' ? i + 1 : n - i;
+      item[p] = { Return: ret, Top5: [fund(`${tag}A${i}`, ret), fund(`${tag}B${i}`, ret / 2)] };
+    }
+    return item;
+  });
+  return { Items };
+}
+
+function tiles(value: number): IndicatorsData {
+  const Return = Object.fromEntries(periods.map((p, i) => [p, { Value: value * (i + 1) }]));
+  return { Items: [{ Name: 'TLREF', Return } as IndicatorsData['Items'][number]] };
+}
+
+const ok = <T>(Data: T): ResponseEnvelope<T> => ({ Status: 'Ok', Data, Error: null });
+
+function setUp() {
+  const barsRequests: Array<{ source?: string; reply: Subject<ResponseEnvelope<unknown>> }> = [];
+  const tilesRequests: Array<Subject<ResponseEnvelope<unknown>>> = [];
+  const home = {
+    appHomeBarsGet: vi.fn((source?: string) => {
+      const reply = new Subject<ResponseEnvelope<unknown>>();
+      barsRequests.push({ source, reply });
+      return reply;
+    }),
+    appHomeIndicatorsGet: vi.fn(() => {
+      const reply = new Subject<ResponseEnvelope<unknown>>();
+      tilesRequests.push(reply);
+      return reply;
+    }),
+  };
+  const messages = {
+    ApiBad: vi.fn(),
+    ApiError: vi.fn(),
+    ApiProtocolError: vi.fn(),
+    loadingDismiss: vi.fn(),
+    loadingPresent: vi.fn(() => ({ dismiss: vi.fn() })),
+    presentLoading: vi.fn(() => ({ dismiss: vi.fn() })),
+  };
+  const adjust = { eventTrack: vi.fn() };
+  const nav = { navigateForward: vi.fn((_url: unknown) => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    imports: [Tab1Page],
+    providers: [
+      { provide: HomeService, useValue: home },
+      { provide: MessageService, useValue: messages },
+      { provide: AdjustClass, useValue: adjust },
+      { provide: NavController, useValue: nav },
+      { provide: StorageService, useValue: { checkFavFund: async () => false } },
+      { provide: WatchListModalService, useValue: { open: async () => undefined } },
+    ],
+  });
+  TestBed.overrideComponent(Tab1Page, {
+    remove: { imports: [TabsHeaderComponent] },
+    add: { imports: [TabsHeaderStub] },
+  });
+  const fixture = TestBed.createComponent(Tab1Page);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+
+  const answerBars = (data: CategoryReturnsData, at = barsRequests.length - 1) => {
+    barsRequests[at].reply.next(ok(data));
+    barsRequests[at].reply.complete();
+    fixture.detectChanges();
+  };
+  const answerTiles = (reply: ResponseEnvelope<unknown>, at = tilesRequests.length - 1) => {
+    tilesRequests[at].next(reply);
+    tilesRequests[at].complete();
+    fixture.detectChanges();
+  };
+  const source = (code: string) =>
+    page.onselectedFundTypeSource(SOURCE_BUTTONS.find((b) => b.value === code)!);
+  const period = (key: LongPeriodKey) =>
+    page.onselectedPeriodList(PERIOD_BUTTONS.find((b) => b.value === key)!);
+  const tap = (text: string) => {
+    page.onSelectedBarItem(page.homeBarsItems().find((b) => b.text === text)!);
+    fixture.detectChanges();
+  };
+  const shown = () => page.homeBarsItems().map((b) => b.text);
+  const events = () => adjust.eventTrack.mock.calls.map(([token]) => eventNames.get(token));
+  const enter = () => {
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+  };
+  const list = () =>
+    fixture.debugElement.query((d) => d.componentInstance instanceof FundsListComponent)
+      ?.componentInstance as FundsListComponent | undefined;
+  return {
+    fixture,
+    page,
+    home,
+    messages,
+    adjust,
+    nav,
+    barsRequests,
+    tilesRequests,
+    answerBars,
+    answerTiles,
+    source,
+    period,
+    tap,
+    shown,
+    events,
+    enter,
+    list,
+  };
+}
+
+describe('Tab1Page', () => {
+  let t: ReturnType<typeof setUp>;
+
+  beforeEach(() => {
+    t = setUp();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for nothing before the first entry, then for the bars and the tiles of each entry', () => {
+    expect(t.home.appHomeBarsGet).not.toHaveBeenCalled();
+    t.enter();
+    t.enter();
+    expect(t.barsRequests.map((r) => r.source)).toEqual(['TMF', 'TMF']);
+    expect(t.tilesRequests).toHaveLength(2);
+  });
+
+  it('shows the first four bars and "Diğer" with the source and period marked', () => {
+    t.enter();
+    t.answerBars(bars(12));
+    expect(t.shown()).toEqual(['C0', 'C1', 'C2', 'C3', 'Diğer']);
+    expect(
+      t.page
+        .FundTypeSourceData()
+        .filter((b) => b.selected)
+        .map((b) => b.value),
+    ).toEqual(['TMF']);
+    expect(
+      t.page
+        .PeriodList()
+        .filter((b) => b.selected)
+        .map((b) => b.value),
+    ).toEqual(['OneMonth']);
+    expect(t.page.showLogo()).toBe(true);
+    const rows = t.fixture.nativeElement.querySelectorAll('.category-bars .bar-row');
+    expect(rows).toHaveLength(5);
+    expect(rows[0].textContent).toContain('%12,00');
+  });
+
+  describe('period and source taps', () => {
+    beforeEach(() => {
+      t.enter();
+      t.answerBars(bars(6));
+      t.adjust.eventTrack.mockClear();
+    });
+
+    it('redraws from the kept reply at once, asks again and records the period event', () => {
+      t.period('ThreeMonths');
+      t.fixture.detectChanges();
+      expect(t.shown()).toEqual(['C5', 'C4', 'C3', 'C2', 'Diğer']);
+      expect(t.barsRequests.at(-1)?.source).toBe('TMF');
+      expect(t.events()).toEqual(['AnaSayfaYatirimFonlari3Ay']);
+      expect(t.page.PeriodList().find((b) => b.selected)?.value).toBe('ThreeMonths');
+    });
+
+    it('draws a late reply for the period chosen since, not the one it was asked with', () => {
+      t.period('ThreeMonths');
+      t.period('OneMonth');
+      t.answerBars(bars(6, 'x'), t.barsRequests.length - 1);
+      expect(t.shown()).toEqual(['xC0', 'xC1', 'xC2', 'xC3', 'Diğer']);
+    });
+
+    it('never lets a reply for an earlier source overwrite a later one', () => {
+      t.source('THF');
+      const forHedge = t.barsRequests.length - 1;
+      t.source('TAF');
+      t.answerBars(bars(3, 'oks'));
+      t.answerBars(bars(3, 'hedge'), forHedge);
+      expect(t.shown()).toEqual(['oksC0', 'oksC1', 'oksC2']);
+    });
+
+    it('keeps the old bars after a source tap until the new source answers', () => {
+      t.period('YBG');
+      t.source('TPF');
+      t.fixture.detectChanges();
+      expect(t.shown()).toEqual(['C0', 'C1', 'C2', 'C3', 'Diğer']);
+      expect(t.page.selectedPeriod()).toBe('OneMonth');
+      t.answerBars(bars(2, 'bes'));
+      expect(t.shown()).toEqual(['besC0', 'besC1']);
+    });
+
+    it('records the source, then its one-month event; OKS has none for two years', () => {
+      t.source('TAF');
+      t.period('TwoYears');
+      expect(t.events()).toEqual(['AnaSayfaOKS', 'AnaSayfaOKS1Ay']);
+    });
+
+    it.each([
+      ['a failed status', () => ({ Status: 'Error', Data: null, Error: 'Hata' })],
+      ['a reply without items', () => ok({})],
+    ])('stays silent on %s and keeps the bars', (_, reply) => {
+      t.source('THF');
+      t.barsRequests.at(-1)!.reply.next(reply() as ResponseEnvelope<unknown>);
+      t.fixture.detectChanges();
+      expect(t.shown()).toEqual(['C0', 'C1', 'C2', 'C3', 'Diğer']);
+      expect(t.messages.ApiError).not.toHaveBeenCalled();
+      expect(t.messages.ApiBad).not.toHaveBeenCalled();
+    });
+
+    it('stays silent on a transport failure', () => {
+      t.home.appHomeBarsGet.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
+      t.period('YBG');
+      expect(t.messages.ApiProtocolError).not.toHaveBeenCalled();
+    });
+
+    it('opens the biggest lists with the source code as it is', () => {
+      t.source('TAF');
+      t.page.onGoBiggestFund('biggest-volume');
+      t.page.onGoBiggestFund('best-income');
+      expect(t.nav.navigateForward.mock.calls.map(([url]) => url)).toEqual([
+        '/biggest-funds/biggest-volume/TAF',
+        '/biggest-funds/best-income/TAF',
+      ]);
+      expect(t.events().slice(-2)).toEqual([
+        'AnaSayfaEnBuyukHacimliFonlar',
+        'AnaSayfaEnIyiGetiriliFonlar',
+      ]);
+    });
+  });
+
+  describe('paging and top-five views', () => {
+    beforeEach(() => {
+      t.enter();
+      t.answerBars(bars(12));
+    });
+
+    it('pages to the Diğer bars and back', () => {
+      t.tap('Diğer');
+      expect(t.shown()).toEqual(['C4', 'C5', 'C6', 'C7', 'Diğer']);
+      expect([t.page.barCurrentPage(), t.page.showLogo(), t.page.selectedSubPageTitle()]).toEqual([
+        2,
+        false,
+        'Diğer',
+      ]);
+      t.page.backButtonEmit();
+      expect(t.shown()).toEqual(['C0', 'C1', 'C2', 'C3', 'Diğer']);
+      expect(t.page.showLogo()).toBe(true);
+    });
+
+    it('opens a category with its funds over the list, and back to its page', () => {
+      t.tap('Diğer');
+      t.tap('C5');
+      expect(t.page.top5Bar()).toBe(true);
+      expect(t.page.selectedSubPageTitle()).toBe('C5');
+      expect(t.page.selectedBarTop5().map((b) => [b.text, b.value])).toEqual([
+        ['A5', '7,00'],
+        ['B5', '3,50'],
+      ]);
+      expect(
+        t
+          .list()
+          ?.rows()
+          .map((r) => r.Code),
+      ).toEqual(['A5', 'B5']);
+      t.page.backButtonEmit();
+      t.fixture.detectChanges();
+      expect([t.page.top5Bar(), t.shown()[0], t.list()]).toEqual([false, 'C4', undefined]);
+      t.page.backButtonEmit();
+      expect(t.shown()[0]).toBe('C0');
+    });
+
+    it('opens the all-others view from the Diğer page and leaves the Diğer page clean', () => {
+      t.tap('Diğer');
+      t.tap('Diğer');
+      expect(t.page.isAllOthersFundList()).toBe(true);
+      expect(t.page.selectedBarTop5().map((b) => b.text)).toEqual(['A4', 'A5', 'A6', 'A7', 'B4']);
+      t.page.backButtonEmit();
+      t.fixture.detectChanges();
+      expect(t.page.isAllOthersFundList()).toBe(false);
+      expect(t.list()).toBeUndefined();
+      expect(t.shown()).toEqual(['C4', 'C5', 'C6', 'C7', 'Diğer']);
+      // A period tap on the Diğer page is an ordinary one again.
+      t.adjust.eventTrack.mockClear();
+      const asked = t.barsRequests.length;
+      t.period('ThreeMonths');
+      expect(t.barsRequests).toHaveLength(asked + 1);
+      expect(t.events()).toEqual(['AnaSayfaYatirimFonlari3Ay']);
+    });
+
+    it('refreshes a category view for a new period without asking, and redraws the bars beneath', () => {
+      vi.useFakeTimers();
+      t.tap('C1');
+      t.adjust.eventTrack.mockClear();
+      const asked = t.barsRequests.length;
+      t.period('ThreeMonths');
+      t.fixture.detectChanges();
+      expect(t.barsRequests).toHaveLength(asked);
+      expect(t.events()).toEqual(['AnaSayfaYatirimFonlari3Ay']);
+      expect(t.page.selectedBarTop5().map((b) => b.value)).toEqual(['2,00', '1,00']);
+      vi.advanceTimersByTime(100);
+      expect(t.list()?.selectedPeriod()).toBe('ThreeMonths');
+      t.page.backButtonEmit();
+      expect(t.shown()).toEqual(['C11', 'C10', 'C9', 'C8', 'Diğer']);
+    });
+
+    it('tells the list to sort a yearly period through its yearly column', () => {
+      vi.useFakeTimers();
+      t.tap('C0');
+      t.period('TwoYears');
+      vi.advanceTimersByTime(100);
+      expect(t.list()?.selectedPeriod()).toBe('TwoYears');
+      expect(t.list()?.yearlyPeriodTitle()).toBe('2 Yıl');
+    });
+
+    it('records no period event in the all-others view', () => {
+      t.tap('Diğer');
+      t.tap('Diğer');
+      t.adjust.eventTrack.mockClear();
+      const asked = t.barsRequests.length;
+      t.period('YBG');
+      expect(t.events()).toEqual([]);
+      expect(t.barsRequests).toHaveLength(asked);
+    });
+
+    it('closes a view on a source tap and shows the main page with the logo', () => {
+      t.tap('Diğer');
+      t.tap('C6');
+      t.source('THF');
+      expect([t.page.top5Bar(), t.page.barCurrentPage(), t.page.showLogo()]).toEqual([
+        false,
+        1,
+        true,
+      ]);
+      expect(t.page.PeriodList().find((b) => b.selected)?.value).toBe('OneMonth');
+    });
+
+    it('opens a fund card from a fund bar after going back to the main page', () => {
+      t.tap('Diğer');
+      t.tap('C4');
+      t.page.onSelectedBarTop5FundCard(t.page.selectedBarTop5()[0]);
+      expect(t.nav.navigateForward).toHaveBeenCalledWith(['fund-card', 'A4:TMF']);
+      expect([t.page.top5Bar(), t.page.barCurrentPage()]).toEqual([false, 1]);
+    });
+
+    it('takes one step back on leaving the tab', () => {
+      t.tap('Diğer');
+      t.tap('C4');
+      t.page.ionViewWillLeave();
+      expect([t.page.top5Bar(), t.page.barCurrentPage()]).toEqual([false, 2]);
+    });
+
+    it('hands the list copies, so the kept reply stays as it came', () => {
+      t.tap('C0');
+      t.fixture.detectChanges();
+      const rows = t.page.fundList();
+      expect(rows[0]).not.toBe(t.page.HomeBarData()?.data.Items[0].OneMonth.Top5[0]);
+      expect(t.page.HomeBarData()?.data.Items[0].OneMonth.Top5[0].OneMonth).toBe('12');
+    });
+  });
+
+  describe('tiles', () => {
+    beforeEach(() => t.enter());
+
+    it('labels the tiles for the period and records the six tile events', () => {
+      t.answerTiles(ok(tiles(-1)));
+      expect(t.page.homeIndicatorsItems()).toEqual([
+        { text: 'TLREF', value: '-1,00', color: '#FF0000' },
+      ]);
+      expect(t.events()).toEqual([
+        'AnaSayfaTLREF',
+        'AnaSayfaOSTFonMedyan',
+        'AnaSayfaBIST100',
+        'AnaSayfaDolar',
+        'AnaSayfaEuro',
+        'AnaSayfaAltin',
+      ]);
+      t.period('YBG');
+      expect(t.page.homeIndicatorsItems()[0].value).toBe('-3,00');
+      expect(t.tilesRequests).toHaveLength(2);
+    });
+
+    it('shows a Bad reply in a toast, keeps the tiles and records no tile event', () => {
+      t.answerTiles(ok(tiles(2)));
+      t.adjust.eventTrack.mockClear();
+      t.enter();
+      t.answerTiles({ Status: 'Bad', Data: null, Error: 'Göstergeler alınamadı' });
+      expect(t.messages.ApiBad).toHaveBeenCalledWith('Göstergeler alınamadı');
+      expect(t.page.homeIndicatorsItems()[0].value).toBe('2,00');
+      expect(t.events()).toEqual([]);
+    });
+
+    it('re-labels nothing before a reply, but still records the period event', () => {
+      t.period('YBG');
+      expect(t.page.homeIndicatorsItems()).toEqual([]);
+      expect(t.events()).toEqual(['AnaSayfaYatirimFonlariYBG']);
+    });
+  });
+});

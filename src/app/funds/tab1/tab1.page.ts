@@ -1,0 +1,254 @@
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  NavController,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { HomeService } from '../../api/home.service';
+import { CategoryReturnsData } from '../../api/model/category-returns-data';
+import { IndicatorsData } from '../../api/model/indicators-data';
+import { LongPeriodKey } from '../../api/model/period-return';
+import { FundSourceCode } from '../../api/model/source-code';
+import { AdjustClass } from '../../core/adjust-class';
+import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
+import { ColorPalette } from '../../core/color-palette';
+import { ReplyHandler } from '../../core/reply-handler.service';
+import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
+import { FundsListComponent } from '../funds-list/funds-list.component';
+import { FundsListRow } from '../funds-list/funds-list-row';
+import { buildHomeBars, CategoryBar, FundBar, fundBars, OTHERS_ID, OTHERS_TEXT } from './home-bars';
+import {
+  HomeView,
+  indicatorTiles,
+  PERIOD_BUTTONS,
+  periodEvent,
+  SOURCE_BUTTONS,
+  SourceButton,
+  PeriodButton,
+  TILE_EVENTS,
+} from './home-tab';
+
+/** Sorting waits until the list has taken its new rows. */
+const LIST_SORT_DELAY_MS = 100;
+
+/** The home tab: category return bars per source and period, top-five funds and indicators. */
+@Component({
+  selector: 'app-tab1',
+  imports: [IonContent, IonGrid, IonRow, IonCol, IonIcon, TabsHeaderComponent, FundsListComponent],
+  templateUrl: './tab1.page.html',
+  styleUrl: './tab1.page.scss',
+})
+export class Tab1Page implements ViewWillEnter, ViewWillLeave {
+  private readonly homeService = inject(HomeService);
+  private readonly reply = inject(ReplyHandler);
+  private readonly adjust = inject(AdjustClass);
+  private readonly navCtrl = inject(NavController);
+  private readonly palette = inject(ColorPalette).HomeBarColor;
+  private readonly fundsListRef = viewChild(FundsListComponent);
+
+  protected readonly fundsListFromPage = 'HomePage';
+  protected readonly footnote =
+    '*En çok kazandıran fonlar, fon büyüklüğü 50 mln TL üzerinde olan fonlar içerisinde sıralanmaktadır.';
+
+  readonly selectedFundType = signal<FundSourceCode>('TMF');
+  readonly selectedPeriod = signal<LongPeriodKey>('OneMonth');
+  readonly FundTypeSourceData = computed<SourceButton[]>(() =>
+    SOURCE_BUTTONS.map((b) => ({ ...b, selected: b.value === this.selectedFundType() })),
+  );
+  readonly PeriodList = computed<PeriodButton[]>(() =>
+    PERIOD_BUTTONS.map((b) => ({ ...b, selected: b.value === this.selectedPeriod() })),
+  );
+
+  /** The last bars reply with status Ok, and the source it was asked for. */
+  readonly HomeBarData = signal<{ source: FundSourceCode; data: CategoryReturnsData } | null>(null);
+  /** The period the bars are drawn for; it follows the selection once that source's bars are in. */
+  private readonly barsPeriod = signal<LongPeriodKey>('OneMonth');
+  private readonly pages = computed(() =>
+    buildHomeBars(this.HomeBarData()?.data.Items, this.barsPeriod(), this.palette),
+  );
+  /** Which page of bars is in force beneath any top-five view. */
+  private readonly page = signal<'main' | 'diger'>('main');
+  readonly view = signal<HomeView | null>(null);
+
+  readonly homeBarsItems = computed(() =>
+    this.page() === 'diger' ? this.pages().otherList1 : this.pages().mainPage,
+  );
+  readonly barCurrentPage = computed(() => (this.page() === 'diger' ? 2 : 1));
+  readonly otherlistActive = computed(() => this.page() === 'diger');
+  readonly top5Bar = computed(() => this.view() !== null);
+  readonly isAllOthersFundList = computed(() => this.view()?.kind === 'allOthers');
+  readonly selectedBarItem = computed<CategoryBar | null>(() => {
+    const view = this.view();
+    if (view?.kind !== 'category') return null;
+    const { mainPage, otherList1 } = this.pages();
+    return [...mainPage, ...otherList1].find((b) => b.index === view.index) ?? view.bar;
+  });
+  readonly selectedBarTop5 = computed<FundBar[]>(() => {
+    const view = this.view();
+    if (!view) return [];
+    if (view.kind === 'allOthers') return this.pages().otherList2;
+    return fundBars(this.categoryTop5(view.index), this.barsPeriod(), this.palette);
+  });
+  /** Copies: the embedded list writes its own fields into the rows it is handed. */
+  readonly fundList = computed<FundsListRow[]>(() => {
+    const view = this.view();
+    if (!view) return [];
+    const rows =
+      view.kind === 'allOthers' ? this.pages().othersTopFive : this.categoryTop5(view.index);
+    return rows.map((row) => ({ ...row }) as FundsListRow);
+  });
+  readonly showLogo = computed(() => this.view() === null && this.page() === 'main');
+  readonly selectedSubPageTitle = computed(() => {
+    const view = this.view();
+    if (view?.kind === 'category') return view.bar.text;
+    return view || this.page() === 'diger' ? OTHERS_TEXT : '';
+  });
+
+  readonly homeIndicatorsItemsResponseData = signal<IndicatorsData | null>(null);
+  readonly homeIndicatorsItems = computed(() =>
+    indicatorTiles(this.homeIndicatorsItemsResponseData(), this.selectedPeriod()),
+  );
+
+  /** Only the newest request of each kind may change the screen. */
+  private barsTicket = 0;
+  private tilesTicket = 0;
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.homeBars(this.selectedFundType());
+    this.homeIndicators();
+  }
+
+  ionViewWillLeave(): void {
+    this.backButtonEmit();
+  }
+
+  onselectedFundTypeSource(button: SourceButton): void {
+    this.track(button.event);
+    this.selectedFundType.set(button.value);
+    this.view.set(null);
+    this.page.set('main');
+    this.onselectedPeriodList(PERIOD_BUTTONS[0]);
+  }
+
+  onselectedPeriodList(button: PeriodButton): void {
+    const period = button.value;
+    this.selectedPeriod.set(period);
+    this.homeIndicators();
+    const view = this.view();
+    this.redraw(period);
+    if (view?.kind === 'allOthers') {
+      this.sortList(period);
+      return;
+    }
+    if (view?.kind === 'category') {
+      this.sortListSoon(period);
+    } else {
+      this.page.set('main');
+      this.homeBars(this.selectedFundType());
+    }
+    const event = periodEvent(this.selectedFundType(), period);
+    if (event) this.track(event);
+  }
+
+  /** A tap on a bar of the bar area. */
+  onSelectedBarItem(bar: CategoryBar): void {
+    if (bar.ObjectId !== OTHERS_ID) {
+      this.view.set({ kind: 'category', index: bar.index as number, bar });
+      this.sortListSoon(this.selectedPeriod());
+    } else if (this.page() === 'main') {
+      this.page.set('diger');
+    } else {
+      this.view.set({ kind: 'allOthers' });
+      this.sortListSoon(this.selectedPeriod());
+    }
+  }
+
+  /** One step back: a top-five view closes to its page, the Diğer page to the main page. */
+  backButtonEmit(): void {
+    if (this.view()) this.view.set(null);
+    else this.page.set('main');
+  }
+
+  onSelectedBarTop5FundCard(bar: FundBar): void {
+    this.view.set(null);
+    this.page.set('main');
+    void this.navCtrl.navigateForward(['fund-card', bar.uniqueCode]);
+  }
+
+  onGoBiggestFund(type: 'biggest-volume' | 'best-income'): void {
+    this.track(
+      type === 'biggest-volume' ? 'AnaSayfaEnBuyukHacimliFonlar' : 'AnaSayfaEnIyiGetiriliFonlar',
+    );
+    void this.navCtrl.navigateForward(`/biggest-funds/${type}/${this.selectedFundType()}`);
+  }
+
+  /** Asks for the bars of a source; silent on any failure. */
+  homeBars(source: FundSourceCode): void {
+    const ticket = ++this.barsTicket;
+    const ignore = () => undefined;
+    this.reply.handle(() => this.homeService.appHomeBarsGet(source), {
+      ok: (data) => {
+        if (ticket !== this.barsTicket || !Array.isArray(data?.Items)) return;
+        // The reply holds every period: draw the one chosen now, not the one asked with.
+        if (this.HomeBarData()?.source !== source) this.view.set(null);
+        this.HomeBarData.set({ source, data });
+        this.barsPeriod.set(this.selectedPeriod());
+        // A new build starts on the main page; an open top-five view stays and leads back there.
+        this.page.set('main');
+      },
+      bad: ignore,
+      error: ignore,
+      failure: ignore,
+    });
+  }
+
+  homeIndicators(): void {
+    const ticket = ++this.tilesTicket;
+    this.reply.handle(() => this.homeService.appHomeIndicatorsGet(), {
+      ok: (data) => {
+        for (const event of TILE_EVENTS) this.track(event);
+        if (ticket === this.tilesTicket && Array.isArray(data?.Items)) {
+          this.homeIndicatorsItemsResponseData.set(data);
+        }
+      },
+    });
+  }
+
+  /** Draws the kept bars for the period when they belong to the selected source. */
+  private redraw(period: LongPeriodKey): void {
+    if (this.HomeBarData()?.source === this.selectedFundType()) this.barsPeriod.set(period);
+  }
+
+  private categoryTop5(index: number) {
+    const item = this.HomeBarData()?.data.Items[index];
+    return item?.[this.barsPeriod()]?.Top5 ?? [];
+  }
+
+  private sortListSoon(period: LongPeriodKey): void {
+    setTimeout(() => this.sortList(period), LIST_SORT_DELAY_MS);
+  }
+
+  /** The embedded list sorts by the period, descending; nothing when it is not shown. */
+  private sortList(period: LongPeriodKey): void {
+    const list = this.fundsListRef();
+    if (!list) return;
+    if (period === 'OneYear' || period === 'TwoYears') list.onChangeYearlyPeiod(period, true);
+    else list.onSelectedPeriodMasterPeriod(period);
+  }
+
+  private track(event: AdjustEventName): void {
+    this.adjust.eventTrack(AdjustEventToken[event]);
+  }
+}
