@@ -30,7 +30,8 @@ export interface Api {
   lastCode(subject: { email?: string; mfaTraceId?: string }): Promise<string>;
   /** Logs the demo account in and gives its token. */
   demoToken(): Promise<string>;
-  /** Logs the first demo customer in through the online branch and gives the token. */
+  /** Logs the first demo customer in through the online branch. */
+  branchLogin(): Promise<{ token: string; traceId: string }>;
   branchToken(): Promise<string>;
 }
 
@@ -84,7 +85,7 @@ export async function testApi(): Promise<Api> {
       assert.equal(reply.envelope.Status, 'Ok', reply.envelope.Error ?? '');
       return (reply.envelope.Data as { Token: { Id: string } }).Token.Id;
     },
-    async branchToken() {
+    async branchLogin() {
       const begun = await api.post(
         '/authentication/esube-begin-login',
         { platform: 'Mobile' },
@@ -100,8 +101,9 @@ export async function testApi(): Promise<Api> {
         pin,
         mfaTraceId: traceId,
       });
-      return (done.envelope.Data as { Token: { Id: string } }).Token.Id;
+      return { token: (done.envelope.Data as { Token: { Id: string } }).Token.Id, traceId };
     },
+    branchToken: async () => (await api.branchLogin()).token,
   };
   return api;
 }
