@@ -5,10 +5,11 @@ import type { Market } from './market.ts';
 import { typeSpecs } from './names.ts';
 import {
   benchmarkReturns,
+  CustomRange,
   fundReturns,
   medianName,
   medianRecord,
-  periodReturn,
+  periodEntries,
 } from './records.ts';
 import { GraphPoint, round2, seriesPoints, seriesReturn } from './series.ts';
 
@@ -103,23 +104,14 @@ export function compareItem(market: Market, fund: SampleFund) {
   return item;
 }
 
-export interface CustomRange {
-  from: number;
-  to: number;
-  first: string;
-  last: string;
-}
-
 /** The calculator's record; with a range it also holds the `Custom` entries. */
 export function fundReturnData(market: Market, fund: SampleFund, custom?: CustomRange) {
-  const Return: Record<string, unknown> = fundReturns(market, fund, graphPeriodKeys);
-  if (custom) {
-    Return['Custom'] = {
-      Value: seriesReturn(fund.prices, custom.from, custom.to),
-      FirstDate: custom.first,
-      Lastdate: custom.last,
-    };
-  }
+  const Return = periodEntries(
+    market,
+    graphPeriodKeys,
+    (from, to) => seriesReturn(fund.prices, from, to),
+    custom,
+  );
   const data: Record<string, unknown> = {
     Code: fund.Code,
     Name: fund.Name,
@@ -183,16 +175,7 @@ export function basketCard(market: Market, basket: Basket) {
     Name: basket.Name,
     SourceInfo: { Code: basket.SourceCode },
     RiskLevels: basket.RiskLevels,
-    Return: Object.fromEntries(
-      keys.map((key) => [
-        key,
-        periodReturn(
-          market,
-          key,
-          seriesReturn(basket.prices, market.periodIndex(key), market.lastIndex),
-        ),
-      ]),
-    ),
+    Return: periodEntries(market, keys, (from, to) => seriesReturn(basket.prices, from, to)),
     ...benchmarkReturns(market, keys),
     Allocation: basket.allocation,
   };

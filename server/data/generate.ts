@@ -390,11 +390,21 @@ function addSpecialFunds(ctx: Context): void {
     }
     return prices;
   };
+  const falling = (): Float64Array => {
+    // Down every single day, by a little more or less.
+    const prices = new Float64Array(dayCount);
+    let price = 24;
+    for (let d = 0; d < dayCount; d++) {
+      if (d > 0) price *= 1 - (0.002 + 0.004 * Math.abs(Math.sin(d / 5)));
+      prices[d] = Math.round(price * 1e6) / 1e6;
+    }
+    return prices;
+  };
   const monthsOld = (months: number) => Math.max(0, days.dayIndex(monthsBefore(asOf, months)) + 1);
 
   make(specialCodes.hugeReturn, 'THF', 2, { prices: grown(13.5), RiskLevel: 7 });
-  make(specialCodes.hugeReturnMutual, 'TMF', 3, { prices: grown(11.2), RiskLevel: 7 });
-  make(specialCodes.negative, 'TMF', 3, { drift: -0.55, RiskLevel: 7 });
+  make(specialCodes.hugeReturnMutual, 'TMF', 3, { prices: grown(12.5), RiskLevel: 7 });
+  make(specialCodes.negative, 'TMF', 3, { prices: falling(), RiskLevel: 7 });
   make(specialCodes.negativePension, 'TPF', 0, { drift: -0.5, RiskLevel: 7 });
   // Strong funds, so that the ties and the odd texts reach the top-five lists.
   const tie = make(specialCodes.tieFirst, 'TMF', 4, { drift: 1.1, RiskLevel: 4 });

@@ -50,28 +50,52 @@ export interface MedianRecord {
   Return: Record<string, PeriodReturn>;
 }
 
+/** A period chosen by its two dates (the calculator's `Custom` entry). */
+export interface CustomRange {
+  from: number;
+  to: number;
+  first: string;
+  last: string;
+}
+
+/** One entry per period key, and `Custom` for a range, from a return between two days. */
+export function periodEntries(
+  market: Market,
+  keys: readonly PeriodKey[],
+  between: (from: number, to: number) => number | null,
+  custom?: CustomRange,
+): Record<string, PeriodReturn> {
+  const entries: Record<string, PeriodReturn> = Object.fromEntries(
+    keys.map((key) => [
+      key,
+      periodReturn(market, key, between(market.periodIndex(key), market.lastIndex)),
+    ]),
+  );
+  if (custom) {
+    entries['Custom'] = {
+      Value: between(custom.from, custom.to),
+      FirstDate: custom.first,
+      Lastdate: custom.last,
+    };
+  }
+  return entries;
+}
+
 /** The category median of the fund; undefined for the fund that has none. */
 export function medianRecord(
   market: Market,
   fund: SampleFund,
   keys: readonly PeriodKey[],
-  custom?: { from: number; to: number; first: string; last: string },
+  custom?: CustomRange,
 ): MedianRecord | undefined {
   if (!fund.hasMedian) return undefined;
   const typeId = fund.Type.ObjectId;
-  const Return: Record<string, PeriodReturn> = Object.fromEntries(
-    keys.map((key) => [
-      key,
-      periodReturn(market, key, market.medianReturn(typeId, market.periodIndex(key))),
-    ]),
+  const Return = periodEntries(
+    market,
+    keys,
+    (from, to) => market.medianReturn(typeId, from, to),
+    custom,
   );
-  if (custom) {
-    Return['Custom'] = {
-      Value: market.medianReturn(typeId, custom.from, custom.to),
-      FirstDate: custom.first,
-      Lastdate: custom.last,
-    };
-  }
   return { Id: `median.${typeId}`, Name: medianName(fund), Return };
 }
 
@@ -79,24 +103,16 @@ export function medianRecord(
 export function benchmarkReturns(
   market: Market,
   keys: readonly PeriodKey[],
-  custom?: { from: number; to: number; first: string; last: string },
+  custom?: CustomRange,
 ): Record<ReferenceSeries['Member'], Record<string, PeriodReturn>> {
   const result = {} as Record<ReferenceSeries['Member'], Record<string, PeriodReturn>>;
   for (const reference of market.references) {
-    const entry: Record<string, PeriodReturn> = Object.fromEntries(
-      keys.map((key) => [
-        key,
-        periodReturn(market, key, market.referenceReturn(reference, market.periodIndex(key))),
-      ]),
+    result[reference.Member] = periodEntries(
+      market,
+      keys,
+      (from, to) => market.referenceReturn(reference, from, to),
+      custom,
     );
-    if (custom) {
-      entry['Custom'] = {
-        Value: market.referenceReturn(reference, custom.from, custom.to),
-        FirstDate: custom.first,
-        Lastdate: custom.last,
-      };
-    }
-    result[reference.Member] = entry;
   }
   return result;
 }
