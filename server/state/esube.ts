@@ -49,6 +49,13 @@ export class BranchBook {
     return [login, ended];
   }
 
+  /** The customer's pending login, if any; there is at most one. */
+  pendingOf(customerNumber: string): BranchLogin | undefined {
+    return [...this.logins.values()].find(
+      (login) => login.customerNumber === customerNumber && !login.completed,
+    );
+  }
+
   login(traceId: string): BranchLogin | undefined {
     return this.logins.get(traceId);
   }

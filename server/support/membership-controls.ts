@@ -6,24 +6,25 @@ import { emailKey } from './input.ts';
 interface Subject {
   email?: string;
   mfaTraceId?: string;
+  /** Names the customer's pending online-branch login, for a person who cannot see its trace id. */
+  customerNumber?: string;
 }
-
-const subjectOf = ({ email, mfaTraceId }: Subject): string | undefined =>
-  typeof email === 'string'
-    ? emailKey(email)
-    : typeof mfaTraceId === 'string'
-      ? mfaTraceId
-      : undefined;
 
 /**
  * Test-only stand-ins for the SMS and the clock: read the last code issued for an e-mail or an
- * online-branch trace id, and expire a code or a user token at once.
+ * online-branch login, and expire a code or a user token at once.
  */
 export async function membershipControlRoutes(
   app: FastifyInstance,
   ctx: ServerContext,
 ): Promise<void> {
   const state = membershipState(ctx);
+  const subjectOf = ({ email, mfaTraceId, customerNumber }: Subject): string | undefined => {
+    if (typeof email === 'string') return emailKey(email);
+    if (typeof mfaTraceId === 'string') return mfaTraceId;
+    if (typeof customerNumber === 'string') return state.branch.pendingOf(customerNumber)?.traceId;
+    return undefined;
+  };
 
   app.get<{ Querystring: Subject }>('/codes', async (req, reply) => {
     const subject = subjectOf(req.query);

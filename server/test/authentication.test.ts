@@ -477,6 +477,7 @@ describe('online-branch login', () => {
     const traceId = begun.MFATraceId;
     const code = await api.lastCode({ mfaTraceId: traceId });
     assert.match(code, /^\d{6}$/);
+    assert.equal(await api.lastCode({ customerNumber: smsCustomer.number }), code);
     const wrong = await api.post('/authentication/esube-complete-login', {
       pin: code === '000000' ? '999999' : '000000',
       mfaTraceId: traceId,

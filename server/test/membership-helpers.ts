@@ -27,7 +27,11 @@ export interface Api {
   get(path: string, query?: QueryInit, token?: string): Promise<Reply>;
   post(path: string, query?: QueryInit, body?: unknown, token?: string): Promise<Reply>;
   /** Reads the last code issued for an e-mail or a trace id through the test control. */
-  lastCode(subject: { email?: string; mfaTraceId?: string }): Promise<string>;
+  lastCode(subject: {
+    email?: string;
+    mfaTraceId?: string;
+    customerNumber?: string;
+  }): Promise<string>;
   /** Logs the demo account in and gives its token. */
   demoToken(): Promise<string>;
   /** Logs the first demo customer in through the online branch. */
