@@ -1,5 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  DOCUMENT,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import {
   PreloadAllModules,
   provideRouter,
@@ -11,15 +17,23 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideApi } from './api/provide-api';
 import { routes } from './app.routes';
 import { provideDevHooks } from './core/dev-hooks';
+import { loadOutsideScripts } from './core/outside-scripts/outside-scripts';
+import { KeyboardControl } from './core/platform/keyboard';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular(),
+    // One look on every platform.
+    provideIonicAngular({ mode: 'md' }),
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(),
     provideApi(),
     provideDevHooks(),
+    // Before the platform is ready: no accessory bar above the keyboard, and the outside scripts.
+    provideAppInitializer(() => {
+      void inject(KeyboardControl).hideAccessoryBar();
+      loadOutsideScripts(inject(DOCUMENT));
+    }),
   ],
 };

@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { chevronForward } from 'ionicons/icons';
+import { AppMenuService } from '../../../api/app-menu.service';
+import { HeaderComponent } from '../../header/header.component';
+import { ReplyHandler } from '../../reply-handler.service';
+import { MenuNavigationState } from '../menu-entry';
+import { PopulateSubMenuItem, SubMenuItem } from './sub-menu-items';
+
+/** Recommendation types of one menu code; no screen opens it. */
+@Component({
+  selector: 'app-sub-menu',
+  imports: [IonContent, IonList, IonItem, IonLabel, HeaderComponent],
+  templateUrl: './sub-menu.page.html',
+  styleUrl: './sub-menu.page.scss',
+})
+export class SubMenuPage {
+  private readonly router = inject(Router);
+  private readonly appMenuService = inject(AppMenuService);
+  private readonly reply = inject(ReplyHandler);
+
+  protected readonly state: Partial<MenuNavigationState> =
+    (this.router.currentNavigation()?.extras.state as MenuNavigationState | undefined) ??
+    (history.state as MenuNavigationState | undefined) ??
+    {};
+  protected readonly chevron = chevronForward;
+  readonly items: SubMenuItem[] = PopulateSubMenuItem(this.state.pageCode);
+
+  open(item: SubMenuItem): void {
+    this.reply.handle(
+      () =>
+        this.appMenuService.appMenuRecommendationTypeContentGet(
+          this.state.sourceCode,
+          item.typeObjectId,
+        ),
+      {
+        ok: (fundList) =>
+          void this.router.navigateByUrl('/funds-list-page', {
+            state: {
+              pageName: item.name,
+              pageCode: '',
+              sourceCode: item.sourceCode,
+              pageTitle: item.name,
+              fundList,
+            },
+          }),
+      },
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import { Component, inject } from '@angular/core';
+import { IonLabel, IonTabBar, IonTabButton, NavController } from '@ionic/angular';
+import { Images } from '../images';
+import { TabKey, tabButtons } from '../tabs/tab-buttons';
+
+/** The tab bar repeated at the bottom of pushed screens; it leads back into the frame. */
+@Component({
+  selector: 'app-tabbar-footer',
+  imports: [IonTabBar, IonTabButton, IonLabel],
+  templateUrl: './tabbar-footer.component.html',
+  styleUrl: './tabbar-footer.component.scss',
+})
+export class TabbarFooterComponent {
+  private readonly navCtrl = inject(NavController);
+  protected readonly images = inject(Images);
+  protected readonly tabs = tabButtons;
+
+  openTab(key: TabKey): void {
+    void this.navCtrl.navigateForward('/tabs/' + key, { animated: false });
+  }
+}

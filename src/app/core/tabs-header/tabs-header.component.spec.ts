@@ -1,0 +1,213 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { ResponseEnvelope } from '../../api/model/response-envelope';
+import { SearchItem } from '../../api/model/search-item';
+import { SearchService } from '../../api/search.service';
+import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { EventsService } from '../events.service';
+import { KeyValueStore } from '../platform/key-value-store';
+import { MemoryKeyValueStore } from '../platform/testing/platform-fakes';
+import { configureCoreTestBed } from '../testing/core-test-bed';
+import { TabsHeaderComponent } from './tabs-header.component';
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+const item = (Code: string, Category: string): SearchItem => ({
+  Code,
+  Name: `${Code} Fonu`,
+  UniqueCode: `${Code}:TMF`,
+  Category,
+});
+
+function setUp(stored: Record<string, string | boolean | string[]> = {}) {
+  const searches: Array<{
+    text: string;
+    limit?: number;
+    reply: Subject<ResponseEnvelope<SearchItem[]>>;
+  }> = [];
+  const sheets: string[] = [];
+  configureCoreTestBed();
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: SearchService,
+        useValue: {
+          appSearchQueryGet: (text: string, limit?: number) => {
+            const reply = new Subject<ResponseEnvelope<SearchItem[]>>();
+            searches.push({ text, limit, reply });
+            return reply;
+          },
+        },
+      },
+      {
+        provide: WatchListModalService,
+        useValue: { open: async (code: string) => void sheets.push(code) },
+      },
+    ],
+  });
+  const store = TestBed.inject(KeyValueStore) as MemoryKeyValueStore;
+  store.jitterMs = 1;
+  for (const [key, value] of Object.entries(stored)) store.data.set(key, value);
+  const fixture = TestBed.createComponent(TabsHeaderComponent);
+  fixture.detectChanges();
+  return { fixture, header: fixture.componentInstance, searches, sheets, store };
+}
+
+describe('TabsHeaderComponent', () => {
+  describe('profile cell', () => {
+    it.each([
+      ['ayşe', 'kaya', 'A.K'],
+      ['ilker', 'ışık', 'I.I'],
+      ['ıpek', 'inci', 'I.I'],
+      ['can', null, 'C.'],
+      [null, 'kaya', ''],
+    ])('shows the initials of %s %s as "%s"', async (name, surname, initials) => {
+      const stored: Record<string, string | boolean> = { isLogin: true };
+      if (name) stored['userName'] = name;
+      if (surname) stored['userSurname'] = surname;
+      const { header } = setUp(stored);
+      await vi.waitFor(() => expect(header.isLogin()).toBe(true));
+      await settle();
+      expect(header.userName()).toBe(initials);
+    });
+
+    it('follows the session channels and opens the matching screen', async () => {
+      const { header, fixture, store } = setUp();
+      const router = TestBed.inject(Router);
+      const go = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+      await settle();
+      header.clickProfileIcon();
+      expect(go).toHaveBeenLastCalledWith('/membership-transactions');
+
+      store.data.set('userName', 'zeynep');
+      store.data.set('userSurname', 'demir');
+      TestBed.inject(EventsService).publish('user:logged-in', {});
+      await settle();
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.initials')?.textContent.trim()).toBe('Z.D');
+      header.clickProfileIcon();
+      expect(go).toHaveBeenLastCalledWith('/profile-menu');
+
+      TestBed.inject(EventsService).publish('user:logged-out', {});
+      fixture.detectChanges();
+      expect(header.userName()).toBe('');
+      expect(fixture.nativeElement.querySelector('.initials')).toBeNull();
+    });
+  });
+
+  describe('search', () => {
+    it('asks from the second character on, with the limit 500', () => {
+      const { header, searches } = setUp();
+      header.populateSearch('a');
+      expect(searches).toEqual([]);
+      header.populateSearch('ak');
+      expect(searches.map((s) => [s.text, s.limit])).toEqual([['ak', 500]]);
+    });
+
+    it('keeps the results when the text shrinks to one letter and clears them when emptied', () => {
+      const { header, searches } = setUp();
+      header.populateSearch('ak');
+      searches[0].reply.next({ Status: 'Ok', Data: [item('AK1', 'BES')] });
+      header.populateSearch('a');
+      expect(header.grouped_search_data().length).toBe(1);
+      header.populateSearch('');
+      expect(header.grouped_search_data()).toEqual([]);
+    });
+
+    it('heads each run of a category in the server order and marks watched funds', async () => {
+      const { header, fixture, searches } = setUp({ userFavFunds: ['BBB'] });
+      header.onFocus();
+      header.populateSearch('fo');
+      // The status is not looked at: the rows are shown as they come.
+      searches[0].reply.next({
+        Status: 'NoData',
+        Data: [
+          item('AAA', 'Yatırım Fonları'),
+          item('BBB', 'Yatırım Fonları'),
+          item('CCC', 'BES'),
+          item('DDD', 'Yatırım Fonları'),
+        ],
+      });
+      await settle();
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      expect([...el.querySelectorAll('.group-title')].map((h) => h.textContent?.trim())).toEqual([
+        'Yatırım Fonları',
+        'BES',
+        'Yatırım Fonları',
+      ]);
+      expect([...el.querySelectorAll('.result-text')].map((r) => r.textContent?.trim())).toEqual([
+        'AAA: AAA Fonu',
+        'BBB: BBB Fonu',
+        'CCC: CCC Fonu',
+        'DDD: DDD Fonu',
+      ]);
+      expect(header.grouped_search_data().map((r) => r.isFundFav)).toEqual([
+        false,
+        true,
+        false,
+        false,
+      ]);
+    });
+
+    it('leaves the results in place when the search fails', () => {
+      const { header, searches } = setUp();
+      header.populateSearch('ak');
+      searches[0].reply.next({ Status: 'Ok', Data: [item('AK1', 'BES')] });
+      header.populateSearch('akb');
+      searches[1].reply.error(new Error('Http failure response: 0'));
+      expect(header.grouped_search_data().map((r) => r.Code)).toEqual(['AK1']);
+    });
+
+    it('closes the overlay 500 ms after the field loses focus, emptied', () => {
+      vi.useFakeTimers();
+      try {
+        const { header, searches } = setUp();
+        header.onFocus();
+        header.populateSearch('ak');
+        searches[0].reply.next({ Status: 'Ok', Data: [item('AK1', 'BES')] });
+        header.onBlur();
+        vi.advanceTimersByTime(499);
+        expect(header.searchFocus()).toBe(true);
+        vi.advanceTimersByTime(1);
+        expect(header.searchFocus()).toBe(false);
+        expect(header.grouped_search_data()).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('opens the fund card of a result and clears the search at once', async () => {
+      const { header, searches } = setUp();
+      const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      header.onFocus();
+      header.populateSearch('ak');
+      searches[0].reply.next({ Status: 'Ok', Data: [item('AK1', 'BES')] });
+      header.goFundCard(header.grouped_search_data()[0]);
+      expect(go).toHaveBeenCalledWith('/fund-card/AK1:TMF');
+      expect(header.grouped_search_data()).toEqual([]);
+      await settle();
+      expect(header.searchFocus()).toBe(false);
+    });
+
+    it('hands the watch-list icon to the sheet with the unique code', async () => {
+      const { header, sheets } = setUp();
+      await header.openWatchListModal({ ...item('AK1', 'BES') });
+      expect(sheets).toEqual(['AK1:TMF']);
+    });
+  });
+
+  it('fires backButtonEmit once for a tap on the chevron row', () => {
+    const { fixture, header } = setUp();
+    fixture.componentRef.setInput('showLogo', false);
+    fixture.componentRef.setInput('selectedSubPageTitle', 'Hisse Senedi');
+    fixture.detectChanges();
+    const fired = vi.fn();
+    header.backButtonEmit.subscribe(fired);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-searchbar')).toBeNull();
+    (el.querySelector('.sub-page-title') as HTMLElement).click();
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+});

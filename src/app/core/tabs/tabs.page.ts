@@ -1,0 +1,17 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { Images } from '../images';
+import { tabButtons } from './tab-buttons';
+
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+})
+export class TabsPage {
+  protected readonly images = inject(Images);
+  protected readonly tabs = tabButtons;
+  /** The tab of the current route; tab6 has no button, so none is marked then. */
+  protected readonly selected = signal<string>('');
+}

@@ -1,0 +1,25 @@
+import { Routes } from '@angular/router';
+import { placeholder } from '../placeholder/placeholder-route';
+import { TabsPage } from './tabs.page';
+
+export const tabsRoutes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      { path: 'tab1', ...placeholder('Ana Sayfa', 'tab') },
+      { path: 'tab2', ...placeholder('Fon Karşılaştır', 'tab') },
+      {
+        path: 'tab3',
+        loadComponent: () => import('../menu/tab3/tab3.page').then((m) => m.Tab3Page),
+      },
+      { path: 'tab4', ...placeholder('Fon Filtreleme', 'tab') },
+      { path: 'tab5', ...placeholder('İzlediklerim', 'tab') },
+      { path: 'tab6', ...placeholder('Fon Kartı', 'header-only') },
+      // Never reached: the comparison above takes tab2 first.
+      { path: 'tab2', loadComponent: () => import('./tab2/tab2.page').then((m) => m.Tab2Page) },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+];
