@@ -47,7 +47,8 @@ export function fundCard(market: Market, fund: SampleFund) {
     Code: fund.Code,
     Manager: { Name: fund.Manager.Name },
     Return: fundReturns(market, fund, periodKeys),
-    Median: median ?? null,
+    // The one fund without a median gets a card without the member, as the comparison does.
+    ...(median ? { Median: median } : {}),
     ...benchmarkReturns(market, graphPeriodKeys),
     Performance: performance(market, fund),
     Tag: { ManagementFeeAnnual: fund.ManagementFeeAnnual },

@@ -203,6 +203,40 @@ describe('fund operations', () => {
     );
   });
 
+  it('carry the awkward values on the cards', async () => {
+    for (const url of [
+      '/app-fund/card?fundUniqueCode=MDY:THF',
+      '/app-fund/return?fundUniqueCode=MDY:THF',
+    ]) {
+      assert.equal((await data(url)).Median, undefined, url);
+    }
+    const [withMedian, without] = await data(
+      '/app-fund/compare?fundUniqueCodes=AVA:TMF&fundUniqueCodes=MDY:THF',
+    );
+    assert.ok(withMedian.Median);
+    assert.equal(without.Median, undefined);
+    const graph = await data('/app-fund/card-return-graph?fundUniqueCode=MDY:THF&timeline=3');
+    assert.equal(graph.length, 6, 'fund and five references, no median');
+
+    const young = await data('/app-fund/card?fundUniqueCode=YNC:THF');
+    assert.equal(young.Return.OneYear.Value, null);
+    assert.equal(young.Return.OneMonth.Value === null, false);
+    const youngGraph = await data('/app-fund/card-return-graph?fundUniqueCode=YNC:THF&timeline=5');
+    assert.ok(youngGraph[0].Points.length < youngGraph[2].Points.length, 'starts at its launch');
+
+    assert.equal((await data('/app-fund/return?fundUniqueCode=DLR:THF')).FundCurrency, 'USD');
+    assert.equal((await data('/app-fund/detail?fundUniqueCode=RSK:THF')).RiskLevel, null);
+    const odd = await data('/app-fund/card?fundUniqueCode=ALZ:THF');
+    assert.equal(odd.Allocation.Date, null);
+    assert.ok(odd.Allocation.Top5.some((s: { Value: number }) => s.Value < 0));
+    const many = await data('/app-fund/card?fundUniqueCode=ALC:TMF');
+    assert.ok(many.Allocation.Top5.length > 25);
+    const huge = await data('/app-fund/card?fundUniqueCode=BGR:THF');
+    assert.ok(huge.Return.TwoYears.Value >= 1000);
+    const same = await data('/app-fund/compare?fundUniqueCodes=TIA:TMF&fundUniqueCodes=TIB:TMF');
+    assert.deepEqual(same[0].Return, same[1].Return, 'ties');
+  });
+
   it('filter with every "Tümü" ticked returns every fund of the source', async () => {
     for (const source of sourceCodes) {
       const rows = await data('/app-fund/filter', allFilter(source));
