@@ -1,0 +1,157 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretDown, caretUp } from 'ionicons/icons';
+
+import { FundService } from '../../api/fund.service';
+import { FundSourceCode } from '../../api/model/source-code';
+import { HeaderComponent } from '../../core/header/header.component';
+import { ReplyHandler } from '../../core/reply-handler.service';
+import { FILTER_TITLE, FundsListPageState } from '../funds-list-page/funds-list-page-state';
+import {
+  choicesFrom,
+  FilterChoice,
+  filterData,
+  RiskChoice,
+  riskChoices,
+  tapChoice,
+} from '../tab4/fund-filter';
+
+interface OlderFilterSource {
+  code: FundSourceCode;
+  lines: readonly string[];
+  /** The header's sub-title. */
+  label: string;
+}
+
+const SOURCES: readonly OlderFilterSource[] = [
+  { code: 'TPF', lines: ['BES'], label: 'BES' },
+  { code: 'TMF', lines: ['Yatırım Fonları'], label: 'Yatırım Fonları' },
+  { code: 'THF', lines: ['TEFAS', 'Serbest'], label: 'Tefas Serbest Fonlar' },
+  { code: 'TAF', lines: ['OKS'], label: 'OKS' },
+];
+
+/** The older form of the fund filter, for a volume ("EBF") or return ("EGF") list. */
+@Component({
+  selector: 'app-funds-list-filter',
+  imports: [
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonCheckbox,
+    IonIcon,
+    IonRadioGroup,
+    IonRadio,
+    HeaderComponent,
+  ],
+  templateUrl: './funds-list-filter.page.html',
+  styleUrl: './funds-list-filter.page.scss',
+})
+export class FundsListFilterPage {
+  private readonly fundService = inject(FundService);
+  private readonly reply = inject(ReplyHandler);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly sources = SOURCES;
+  protected readonly pageTitle: string = FILTER_TITLE;
+  /** "EBF" (volume) or "EGF" (return). */
+  protected readonly pageCode: string = '';
+
+  readonly selectedSource = signal<OlderFilterSource>(SOURCES[0]);
+  readonly types = signal<FilterChoice[]>([]);
+  readonly selectedTypeId = signal('');
+  readonly typesExpanded = signal(false);
+  readonly managers = signal<FilterChoice[]>([]);
+  readonly founders = signal<FilterChoice[]>([]);
+  readonly riskList = signal<RiskChoice[]>(riskChoices());
+
+  readonly showFounders = computed(() => ['TPF', 'TAF'].includes(this.selectedSource().code));
+  readonly selectedTypeName = computed(
+    () => this.types().find((t) => t.ObjectId === this.selectedTypeId())?.Name ?? '',
+  );
+
+  private optionsTicket = 0;
+
+  constructor() {
+    addIcons({ caretDown, caretUp });
+    const state = inject(Router).currentNavigation()?.extras.state ?? history.state;
+    const page = state as { pageName?: unknown; pageCode?: unknown } | null;
+    if (!page || (page.pageName === undefined && page.pageCode === undefined)) {
+      void this.navCtrl.back();
+      return;
+    }
+    if (typeof page.pageName === 'string' && page.pageName) this.pageTitle = page.pageName;
+    if (typeof page.pageCode === 'string') this.pageCode = page.pageCode;
+    this.loadOptions();
+  }
+
+  onSelectSource(source: OlderFilterSource): void {
+    this.selectedSource.set(source);
+    this.loadOptions();
+  }
+
+  onSelectType(id: unknown): void {
+    if (typeof id === 'string') this.selectedTypeId.set(id);
+  }
+
+  onTapColumn(index: number): void {
+    const list = this.showFounders() ? this.founders : this.managers;
+    list.update((entries) => tapChoice(entries, index));
+  }
+
+  onTapRisk(index: number): void {
+    this.riskList.update((list) => tapChoice(list, index));
+  }
+
+  /** The volume and return lists have no filter operation of their own: the fund filter serves. */
+  apply(): void {
+    const source = this.selectedSource();
+    const body = filterData({
+      source: source.code,
+      types: this.types().map((t) => ({ ...t, isChecked: t.ObjectId === this.selectedTypeId() })),
+      managers: this.managers(),
+      founders: this.founders(),
+      risks: this.riskList(),
+      tradePlace: 0,
+    });
+    this.reply.handle(() => this.fundService.appFundFilterPost(body), {
+      loading: 'long',
+      ok: (rows) => {
+        const state: FundsListPageState = {
+          fundList: Array.isArray(rows) ? rows : [],
+          pageTitle: this.pageTitle,
+          pageSubTitle: source.label,
+          SourceCode: source.code,
+        };
+        void this.navCtrl.navigateForward('funds-list-page', { state });
+      },
+    });
+  }
+
+  private loadOptions(): void {
+    const ticket = ++this.optionsTicket;
+    const source = this.selectedSource().code;
+    this.reply.handle(() => this.fundService.appFundFilterOptionsGet(source), {
+      ok: (data) => {
+        if (ticket !== this.optionsTicket) return;
+        const types = choicesFrom(data?.Types);
+        this.types.set(types);
+        this.selectedTypeId.set(types[0]?.ObjectId ?? '');
+        this.managers.set(choicesFrom(data?.Managers));
+        this.founders.set(choicesFrom(data?.Founders));
+      },
+    });
+  }
+}

@@ -1,0 +1,200 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretDown, caretUp } from 'ionicons/icons';
+
+import { FundService } from '../../api/fund.service';
+import { FundItem } from '../../api/model/fund-item';
+import { AdjustClass } from '../../core/adjust-class';
+import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
+import { MessageService } from '../../core/message.service';
+import { ReplyHandler } from '../../core/reply-handler.service';
+import { ScrollbarDirective } from '../../core/scrollbar/scrollbar.directive';
+import { FILTER_TITLE, FundsListPageState } from '../funds-list-page/funds-list-page-state';
+import {
+  choicesFrom,
+  FilterChoice,
+  filterData,
+  FilterSource,
+  filterSources,
+  RiskChoice,
+  riskChoices,
+  tapChoice,
+  TradePlaceOption,
+  tradePlaceOptions,
+  typeLabel,
+} from './fund-filter';
+
+/** The overlay is closed once more after the result page has opened. */
+const DISMISS_AFTER_OPEN_MS = 300;
+
+/** The fund filter tab: source, types, managers or founders, risk levels and trade place. */
+@Component({
+  selector: 'app-tab4',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonCheckbox,
+    IonIcon,
+    ScrollbarDirective,
+  ],
+  templateUrl: './tab4.page.html',
+  styleUrl: './tab4.page.scss',
+})
+export class Tab4Page {
+  private readonly fundService = inject(FundService);
+  private readonly reply = inject(ReplyHandler);
+  private readonly messageService = inject(MessageService);
+  private readonly adjust = inject(AdjustClass);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly title = FILTER_TITLE;
+  protected readonly sources = filterSources;
+  protected readonly tradePlaces = tradePlaceOptions;
+
+  readonly selectedSource = signal<FilterSource>(filterSources[0]);
+  readonly types = signal<FilterChoice[]>([]);
+  readonly managers = signal<FilterChoice[]>([]);
+  readonly founders = signal<FilterChoice[]>([]);
+  readonly riskList = signal<RiskChoice[]>(riskChoices());
+  readonly selectedTradePlace = signal<TradePlaceOption>(tradePlaceOptions[0]);
+  readonly typeLabel = signal('');
+  readonly typesExpanded = signal(false);
+  readonly tradePlacesExpanded = signal(false);
+  /** The rows of the last filter reply with status Ok. */
+  readonly fundsList = signal<FundItem[]>([]);
+
+  readonly showFounders = computed(() => this.selectedSource().column === 'founders');
+  readonly showTradePlace = computed(() => this.selectedSource().code === 'THF');
+  /** The risk boxes in two columns: "Tümü" to "3", then "4" to "7". */
+  protected readonly riskColumns = computed(() => {
+    const list = this.riskList().map((entry, index) => ({ entry, index }));
+    return [list.slice(0, 4), list.slice(4)];
+  });
+
+  /** Only the newest options request may fill the lists. */
+  private optionsTicket = 0;
+
+  constructor() {
+    addIcons({ caretDown, caretUp });
+    this.loadOptions();
+  }
+
+  onSelectSource(source: FilterSource): void {
+    this.selectedSource.set(source);
+    this.tradePlacesExpanded.set(false);
+    this.loadOptions();
+    this.track(source.events.source);
+  }
+
+  onTapType(index: number): void {
+    this.types.update((list) => tapChoice(list, index));
+    this.typeLabel.set(typeLabel(this.types()));
+    this.track(this.selectedSource().events.type);
+  }
+
+  onTapColumn(index: number): void {
+    const list = this.showFounders() ? this.founders : this.managers;
+    list.update((entries) => tapChoice(entries, index));
+    this.track(this.selectedSource().events.column);
+  }
+
+  onTapRisk(index: number): void {
+    this.riskList.update((list) => tapChoice(list, index));
+    this.track(this.selectedSource().events.risk);
+  }
+
+  toggleTypes(): void {
+    this.typesExpanded.update((open) => !open);
+  }
+
+  toggleTradePlaces(): void {
+    this.tradePlacesExpanded.update((open) => !open);
+  }
+
+  onSelectTradePlace(option: TradePlaceOption): void {
+    this.selectedTradePlace.set(option);
+    this.tradePlacesExpanded.set(false);
+  }
+
+  /** "Uygula": sends the filter and opens the funds found. */
+  apply(): void {
+    const source = this.selectedSource();
+    const body = filterData({
+      source: source.code,
+      types: this.types(),
+      managers: this.managers(),
+      founders: this.founders(),
+      risks: this.riskList(),
+      // Only hedge funds have a trade place; a choice left from them must not go out.
+      tradePlace: source.code === 'THF' ? this.selectedTradePlace().id : 0,
+    });
+    const overlay = this.messageService.loadingPresent();
+    this.reply.handle(() => this.fundService.appFundFilterPost(body), {
+      loading: overlay,
+      ok: (rows) => {
+        const fundList = Array.isArray(rows) ? rows : [];
+        this.fundsList.set(fundList);
+        const state: FundsListPageState = {
+          fundList,
+          pageName: 'Tab4Page',
+          pageTitle: FILTER_TITLE,
+          pageSubTitle: source.displayName,
+          TradePlace: body.TradePlace === 0 ? '' : body.TradePlace,
+          SourceCode: source.code,
+        };
+        this.navCtrl.navigateForward('funds-list-page', { state }).then(
+          (opened) => {
+            if (opened) this.reset();
+            setTimeout(() => overlay.dismiss(), DISMISS_AFTER_OPEN_MS);
+          },
+          () => overlay.dismiss(),
+        );
+      },
+    });
+  }
+
+  /** Back to the start after a successful apply; sends no event. */
+  private reset(): void {
+    this.selectedSource.set(filterSources[0]);
+    this.tradePlacesExpanded.set(false);
+    this.typesExpanded.set(false);
+    this.riskList.set(riskChoices());
+    this.loadOptions();
+  }
+
+  private loadOptions(): void {
+    const ticket = ++this.optionsTicket;
+    const source = this.selectedSource().code;
+    this.reply.handle(() => this.fundService.appFundFilterOptionsGet(source), {
+      ok: (data) => {
+        // Options of a source no longer selected would send identifiers the server rejects.
+        if (ticket !== this.optionsTicket) return;
+        const types = choicesFrom(data?.Types);
+        this.types.set(types);
+        this.managers.set(choicesFrom(data?.Managers));
+        this.founders.set(choicesFrom(data?.Founders));
+        this.typeLabel.set(types[0]?.Name ?? '');
+        this.selectedTradePlace.set(tradePlaceOptions[0]);
+      },
+    });
+  }
+
+  private track(event: AdjustEventName): void {
+    this.adjust.eventTrack(AdjustEventToken[event]);
+  }
+}
