@@ -270,7 +270,7 @@ export async function authenticationRoutes(
       const matches = await verifyPassword(password, customer?.passwordHash ?? decoyHash());
       if (!customer || !matches) refuse(messages.wrongBranchLogin);
       const kind = forceSms ? 'sms' : customer.kind;
-      const [login, ended] = state.branch.begin(number, kind, platform);
+      const [login, ended] = state.branch.begin(number, kind, platform, now());
       for (const traceId of ended) state.codes.drop('esube', traceId);
       state.codes.issue('esube', login.traceId, now());
       return ok({ MFATraceId: login.traceId, Typeof2FA: kind });

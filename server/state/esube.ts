@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { tokenLifetimeMs } from './tokens.ts';
 
 /** How the customer's second factor reaches them. */
 export type CodeKind = 'sms' | 'otp';
@@ -15,6 +16,7 @@ export interface BranchLogin {
   customerNumber: string;
   kind: CodeKind;
   platform: string;
+  startedAt: number;
   /** Set once the code was right; the trace id then names the session until logout. */
   completed: boolean;
 }
@@ -36,15 +38,30 @@ export class BranchBook {
    * Starts a login. The customer's earlier pending logins end, so only the newest code counts;
    * their trace ids are given back.
    */
-  begin(customerNumber: string, kind: CodeKind, platform: string): [BranchLogin, string[]] {
+  begin(
+    customerNumber: string,
+    kind: CodeKind,
+    platform: string,
+    now: number,
+  ): [BranchLogin, string[]] {
     const ended: string[] = [];
     for (const [traceId, login] of this.logins) {
       if (login.customerNumber === customerNumber && !login.completed) {
         this.logins.delete(traceId);
         ended.push(traceId);
+      } else if (login.completed && login.startedAt + tokenLifetimeMs <= now) {
+        // Its session has run out; a logout would find nothing left to end.
+        this.logins.delete(traceId);
       }
     }
-    const login = { traceId: randomUUID(), customerNumber, kind, platform, completed: false };
+    const login = {
+      traceId: randomUUID(),
+      customerNumber,
+      kind,
+      platform,
+      startedAt: now,
+      completed: false,
+    };
     this.logins.set(login.traceId, login);
     return [login, ended];
   }

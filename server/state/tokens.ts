@@ -15,6 +15,10 @@ export class TokenBook {
   private readonly sessions = new Map<string, Session>();
 
   issue(accountId: string, platform: string, now: number, traceId?: string): Session {
+    // Dead sessions go when new ones come, so a long run keeps memory flat.
+    for (const [token, session] of this.sessions) {
+      if (session.expiresAt <= now) this.sessions.delete(token);
+    }
     const session = { token: randomToken(), accountId, platform, expiresAt: now + tokenLifetimeMs };
     const stored = traceId ? { ...session, traceId } : session;
     this.sessions.set(stored.token, stored);
