@@ -6,7 +6,7 @@ import { ok } from '../envelope.ts';
 import { Account } from '../state/accounts.ts';
 import { BulletinFund, BulletinGroup, bulletinGroups, Subscription } from '../state/bulletins.ts';
 import { membershipState } from '../state/index.ts';
-import { fundByUniqueCode, searchItem } from '../support/fund-rows.ts';
+import { fundByUniqueCode, largestFunds, searchItem } from '../support/fund-rows.ts';
 import {
   answer,
   bodyOf,
@@ -154,13 +154,8 @@ function bulletinInfo(account: Account, subscription: Subscription | undefined) 
 }
 
 function popularFunds() {
-  const largest = (source: SourceCode) =>
-    getMarket()
-      .funds.filter((fund) => fund.SourceCode === source)
-      .sort((a, b) => b.McapUSD - a.McapUSD)
-      .slice(0, popularCount)
-      .map(searchItem);
-  return { BES: largest('TPF'), YF: largest('TMF'), SF: largest('THF'), OKS: largest('TAF') };
+  const popular = (source: SourceCode) => largestFunds(source, popularCount).map(searchItem);
+  return { BES: popular('TPF'), YF: popular('TMF'), SF: popular('THF'), OKS: popular('TAF') };
 }
 
 function limitOf(value: unknown): number {

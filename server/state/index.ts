@@ -1,5 +1,5 @@
 import { ServerContext } from '../context.ts';
-import { getMarket } from '../data/market.ts';
+import { largestFunds } from '../support/fund-rows.ts';
 import { emailKey } from '../support/input.ts';
 import { AccountBook } from './accounts.ts';
 import { BulletinBook } from './bulletins.ts';
@@ -70,13 +70,7 @@ export const demoWatchListName = 'Favorilerim';
 
 /** The two largest mutual funds and the largest pension fund of the sample market. */
 function demoWatchListFunds(): string[] {
-  const largest = (source: string, count: number) =>
-    getMarket()
-      .funds.filter((fund) => fund.SourceCode === source)
-      .sort((a, b) => b.McapUSD - a.McapUSD)
-      .slice(0, count)
-      .map((fund) => fund.UniqueCode);
-  return [...largest('TMF', 2), ...largest('TPF', 1)];
+  return [...largestFunds('TMF', 2), ...largestFunds('TPF', 1)].map((fund) => fund.UniqueCode);
 }
 
 // Keyed by the server's reset hooks: the one object that every scope of a server shares.

@@ -1,7 +1,15 @@
-import { getMarket, periodKeys, SampleFund, sourceLabels } from '../data/market.ts';
+import { getMarket, periodKeys, SampleFund, SourceCode, sourceLabels } from '../data/market.ts';
 
 export function fundByUniqueCode(uniqueCode: string): SampleFund | undefined {
   return getMarket().fundByUniqueCode(uniqueCode);
+}
+
+/** A source's funds of the largest market value first. */
+export function largestFunds(source: SourceCode, count: number): SampleFund[] {
+  return getMarket()
+    .funds.filter((fund) => fund.SourceCode === source)
+    .sort((a, b) => b.McapUSD - a.McapUSD)
+    .slice(0, count);
 }
 
 /** The flat row of a watch list. A return the fund lacks is left out, so the list shows "-". */
