@@ -16,11 +16,22 @@ export const routes: Routes = [
     path: 'onboarding',
     loadComponent: () => import('./core/onboarding/onboarding.page').then((m) => m.OnboardingPage),
   },
-  { path: 'tab4', ...placeholder('Fon Filtreleme') },
+  {
+    path: 'tab4',
+    loadComponent: () => import('./funds/tab4/tab4.page').then((m) => m.Tab4Page),
+  },
   { path: 'tab2', ...placeholder('Fon Karşılaştır') },
   { path: 'fund-card/:uniquecode', ...placeholder('Fon Kartı') },
-  { path: 'funds-list-filter', ...placeholder('Fon Filtreleme') },
-  { path: 'funds-list-page', ...placeholder('Fon Listesi') },
+  {
+    path: 'funds-list-filter',
+    loadComponent: () =>
+      import('./funds/funds-list-filter/funds-list-filter.page').then((m) => m.FundsListFilterPage),
+  },
+  {
+    path: 'funds-list-page',
+    loadComponent: () =>
+      import('./funds/funds-list-page/funds-list-page.page').then((m) => m.FundsListPagePage),
+  },
   { path: 'bulletin-register', ...placeholder('Tüm Fonlar Bülten Talep') },
   { path: 'fund-videos', ...placeholder('Fon Videolarımız') },
   { path: 'frequently-asked-questions', ...placeholder('Sıkça Sorulan Sorular') },

@@ -7,13 +7,19 @@ export const tabsRoutes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'tab1', ...placeholder('Ana Sayfa', 'tab') },
+      {
+        path: 'tab1',
+        loadComponent: () => import('../../funds/tab1/tab1.page').then((m) => m.Tab1Page),
+      },
       { path: 'tab2', ...placeholder('Fon Karşılaştır', 'tab') },
       {
         path: 'tab3',
         loadComponent: () => import('../menu/tab3/tab3.page').then((m) => m.Tab3Page),
       },
-      { path: 'tab4', ...placeholder('Fon Filtreleme', 'tab') },
+      {
+        path: 'tab4',
+        loadComponent: () => import('../../funds/tab4/tab4.page').then((m) => m.Tab4Page),
+      },
       { path: 'tab5', ...placeholder('İzlediklerim', 'tab') },
       { path: 'tab6', ...placeholder('Fon Kartı', 'header-only') },
       // Never reached: the comparison above takes tab2 first.
