@@ -439,8 +439,9 @@ export const typeSpecs: Record<SourceCode, readonly TypeSpec[]> = {
       id: 'taf.type.deg',
       name: 'OKS Değişken Fon',
       titles: ['OKS Değişken Emeklilik Yatırım Fonu'],
-      drift: 0.35,
-      volatility: 0.12,
+      // A losing category, so that the home bars always show one below zero.
+      drift: -0.35,
+      volatility: 0.03,
       assets: mixed,
       riskLevels: [4],
     },
