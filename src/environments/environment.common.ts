@@ -263,5 +263,5 @@ export const commonEnvironment: Omit<Environment, 'production' | 'apiBasePath' |
     iconKitIntegrity: '',
   },
   adminEmails: [],
-  compareDefaultFunds: ['AFT:TMF', 'TCD:TMF'],
+  compareDefaultFunds: ['AVA:TMF', 'AVB:TMF'],
 };

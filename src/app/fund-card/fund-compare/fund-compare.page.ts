@@ -1,0 +1,336 @@
+import {
+  Component,
+  computed,
+  effect,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  untracked,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { FundService, ReturnTimeline } from '../../api/fund.service';
+import { FundCompareItem, ReturnSeries, SearchItem } from '../../api/model';
+import { SearchService } from '../../api/search.service';
+import { AdjustClass } from '../../core/adjust-class';
+import { ColorPalette } from '../../core/color-palette';
+import { GuidService } from '../../core/guid.service';
+import { Images } from '../../core/images';
+import { MessageService } from '../../core/message.service';
+import { DevicePlatform } from '../../core/platform/device-platform';
+import { KeyValueStore } from '../../core/platform/key-value-store';
+import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
+import { ReplyHandler } from '../../core/reply-handler.service';
+import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
+import { FundsListComponent } from '../../funds/funds-list/funds-list.component';
+import { FundsListRow } from '../../funds/funds-list/funds-list-row';
+import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
+import { loadChartKit } from '../charts/chart-kit';
+import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
+import { ChartProcess } from '../charts/chart-process.service';
+import { timelineOf } from '../charts/chart-periods';
+import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
+import { RecordFirstPanel, returnGraphReply } from '../record-first-panel';
+import { fundCompareChartSettings } from './fund-compare-chart-settings';
+import {
+  ComparedFund,
+  comparedFund,
+  compareTableRows,
+  CompareSide,
+  nextRiskValues,
+  pickerRiskBadge,
+} from './fund-compare-view';
+
+const SEARCH_LIMIT = 15;
+
+type Pair = readonly [ComparedFund, ComparedFund];
+
+const samePair = (a: Pair, b: Pair) =>
+  a[0].uniqueCode === b[0].uniqueCode && a[1].uniqueCode === b[1].uniqueCode;
+
+/** Two funds side by side with their category medians: the return charts and a table. */
+@Component({
+  selector: 'app-fund-compare',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonFooter,
+    IonSearchbar,
+    TabbarFooterComponent,
+    FundsListComponent,
+    ChartPeriodSegmentComponent,
+    BarLineChartComponent,
+    RotateOverlayComponent,
+  ],
+  templateUrl: './fund-compare.page.html',
+  styleUrl: './fund-compare.page.scss',
+})
+export class FundComparePage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly fundService = inject(FundService);
+  private readonly searchService = inject(SearchService);
+  private readonly reply = inject(ReplyHandler);
+  private readonly messages = inject(MessageService);
+  private readonly store = inject(KeyValueStore);
+  private readonly device = inject(DevicePlatform);
+  private readonly orientation = inject(ScreenOrientationControl);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly images = inject(Images);
+
+  /** Under the tabs frame the page has a title instead of a back button, and no footer. */
+  readonly inTabs = this.route.snapshot.pathFromRoot.some((r) =>
+    r.url.some((segment) => segment.path === 'tabs'),
+  );
+
+  readonly first = signal(comparedFund(environment.compareDefaultFunds[0]));
+  readonly second = signal(comparedFund(environment.compareDefaultFunds[1]));
+  /** The side last opened for picking; empty until the first pick. */
+  changeCompareItem: CompareSide | '' = '';
+  /** The side that a chosen search result replaces. */
+  searchFor: CompareSide = 'fund1';
+  readonly visibleSearch = signal(false);
+  readonly searchText = signal('');
+  readonly searchResultArray = signal<SearchItem[]>([]);
+  readonly fundCompareData = signal<FundCompareItem[] | null>(null);
+  readonly riskValue1 = signal<unknown>(undefined);
+  readonly riskValue2 = signal<unknown>(undefined);
+  readonly fundList = signal<FundsListRow[]>([]);
+  readonly showFooterTabbar = signal(!this.inTabs);
+
+  protected readonly badge1 = computed(() => pickerRiskBadge(this.riskLevel(this.riskValue1())));
+  protected readonly badge2 = computed(() => pickerRiskBadge(this.riskLevel(this.riskValue2())));
+
+  readonly panel: RecordFirstPanel<FundCompareItem[]>;
+
+  /** The pair whose numbers are on screen: that of the last comparison reply applied. */
+  private shownPair: Pair = [this.first(), this.second()];
+  private compareAsked = 0;
+  private searchAsked = 0;
+  private readonly requests = new Subscription();
+  private destroyed = false;
+
+  constructor() {
+    const guid = inject(GuidService);
+    const adjust = inject(AdjustClass);
+    this.panel = new RecordFirstPanel<FundCompareItem[]>(
+      {
+        settings: fundCompareChartSettings,
+        kit: loadChartKit(),
+        locale: inject(ChartProcess).chartLangByUserLang(),
+        palette: inject(ColorPalette).colorPicker,
+        returnGraph: (timeline) => this.returnGraph(timeline),
+        track: (event) => adjust.eventTrack(event),
+        toast: (text) => void this.messages.presentToast(text),
+        device: this.device,
+        orientation: this.orientation,
+        uniqueCodes: [],
+        newId: () => guid.GuidId(),
+      },
+      () => this.fundCompareData() !== null,
+    );
+    // in landscape the charts take the screen, so the tab bar shown with the page goes
+    effect(() => {
+      const landscape = this.panel.landscape();
+      untracked(() => this.showFrameTabBar(!landscape));
+    });
+  }
+
+  ngOnInit(): void {
+    this.store.open().then(
+      () => {
+        if (!this.destroyed) this.fundCompare(false);
+      },
+      () => console.error('Fund comparison: storage unavailable'),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.showFooterTabbar.set(!this.inTabs);
+    this.showFrameTabBar(!this.panel.landscape());
+    this.lockPortrait();
+  }
+
+  ionViewWillLeave(): void {
+    // the frame's bar serves the other tabs too
+    this.showFrameTabBar(true);
+    this.lockPortrait();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.requests.unsubscribe();
+    this.panel.destroy();
+    this.showFrameTabBar(true);
+  }
+
+  /** A picker button: opens the search for that side. */
+  onselectedCompareFund(side: CompareSide): void {
+    this.changeCompareItem = side;
+    this.searchFor = side;
+    this.clearSearch();
+    this.visibleSearch.set(true);
+  }
+
+  /** Each change of the search text; from the first letter on. */
+  populateSearch(text: string | null | undefined): void {
+    const value = text ?? '';
+    this.searchText.set(value);
+    const asked = ++this.searchAsked;
+    if (value === '') {
+      this.searchResultArray.set([]);
+      return;
+    }
+    try {
+      const sent = this.searchService.appSearchQueryGet(value, SEARCH_LIMIT).subscribe({
+        next: (reply) => {
+          // a slower reply to an earlier text must not replace the newer results
+          if (asked !== this.searchAsked) return;
+          this.searchResultArray.set(Array.isArray(reply?.Data) ? reply.Data : []);
+        },
+        // the search stays silent
+        error: () => undefined,
+      });
+      this.requests.add(sent);
+    } catch (err) {
+      console.warn('Fund comparison: search not sent', err);
+    }
+  }
+
+  protected searchKey(event: Event): void {
+    this.populateSearch((event as CustomEvent<{ value?: string | null }>).detail?.value);
+  }
+
+  /** A tapped result takes the side the search was opened for. */
+  selectedSearchedItem(item: SearchItem): void {
+    this.clearSearch();
+    this.visibleSearch.set(false);
+    const fund = comparedFund(item.UniqueCode, item.Code);
+    if (this.searchFor === 'fund1') this.first.set(fund);
+    else this.second.set(fund);
+    this.fundCompare(true);
+  }
+
+  /**
+   * Compares the pair the pickers show. A reply to an older pick is dropped; a failed one puts
+   * the pickers back on the pair whose numbers are on screen.
+   */
+  private fundCompare(afterPick: boolean): void {
+    const pair: Pair = [this.first(), this.second()];
+    const asked = ++this.compareAsked;
+    const current = () => asked === this.compareAsked && !this.destroyed;
+    const failed = () => {
+      if (current()) this.restorePickers();
+    };
+    const sent = this.reply.handle<FundCompareItem[]>(
+      () => this.fundService.appFundCompareGet(pair.map((f) => f.uniqueCode)),
+      {
+        ok: (data) => {
+          if (!current()) return;
+          if (!Array.isArray(data) || data.length === 0) {
+            this.restorePickers();
+            return;
+          }
+          this.showComparison(pair, data);
+          if (afterPick) this.panel.ReturnGraph(timelineOf(this.panel.selectedPeriod()));
+        },
+        bad: (error) => {
+          this.messages.ApiBad(error);
+          failed();
+        },
+        error: (error) => {
+          this.messages.ApiError(error);
+          failed();
+        },
+        failure: (message) => {
+          this.messages.ApiProtocolError(message);
+          this.messages.loadingDismiss();
+          failed();
+        },
+        complete: () => this.messages.loadingDismiss(),
+      },
+    );
+    this.requests.add(sent);
+  }
+
+  private showComparison(pair: Pair, data: FundCompareItem[]): void {
+    this.shownPair = pair;
+    this.fundCompareData.set(data);
+    const [risk1, risk2] = nextRiskValues(
+      [this.riskValue1(), this.riskValue2()],
+      this.changeCompareItem,
+      [pair[0].code, pair[1].code],
+      data,
+    );
+    this.riskValue1.set(risk1);
+    this.riskValue2.set(risk2);
+    this.fundList.set(compareTableRows(data));
+    try {
+      this.panel.setCard(data);
+    } catch (err) {
+      console.error('Column chart could not be drawn', err);
+    }
+  }
+
+  private restorePickers(): void {
+    this.first.set(this.shownPair[0]);
+    this.second.set(this.shownPair[1]);
+  }
+
+  /** The pair's return graph; a reply for a pair no longer on screen is dropped. */
+  private returnGraph(timeline: ReturnTimeline): Observable<ReturnSeries[] | null | undefined> {
+    const pair = this.shownPair;
+    return new Observable((subscriber) =>
+      returnGraphReply(this.reply, this.messages, () =>
+        this.fundService.appFundCompareReturnGraphGet(
+          pair.map((f) => f.uniqueCode),
+          timeline,
+        ),
+      ).subscribe({
+        next: (data) => {
+          if (samePair(pair, this.shownPair)) subscriber.next(data);
+        },
+        complete: () => subscriber.complete(),
+      }),
+    );
+  }
+
+  private clearSearch(): void {
+    this.searchAsked++;
+    this.searchText.set('');
+    this.searchResultArray.set([]);
+  }
+
+  private riskLevel(value: unknown): number | string | null | undefined {
+    return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  }
+
+  /** Under the tabs frame: the frame's tab bar around this page. */
+  private showFrameTabBar(show: boolean): void {
+    if (!this.inTabs) return;
+    const bar = this.host.nativeElement.closest('ion-tabs')?.querySelector('ion-tab-bar');
+    if (bar instanceof HTMLElement) bar.style.display = show ? '' : 'none';
+  }
+
+  private lockPortrait(): void {
+    if (!this.device.isAndroid()) return;
+    void this.orientation.unlock().then(() => this.orientation.lock('portrait-primary'));
+  }
+}
