@@ -20,7 +20,11 @@ export const routes: Routes = [
     path: 'tab4',
     loadComponent: () => import('./funds/tab4/tab4.page').then((m) => m.Tab4Page),
   },
-  { path: 'tab2', ...placeholder('Fon Karşılaştır') },
+  {
+    path: 'tab2',
+    loadComponent: () =>
+      import('./fund-card/fund-compare/fund-compare.page').then((m) => m.FundComparePage),
+  },
   { path: 'fund-card/:uniquecode', ...placeholder('Fon Kartı') },
   {
     path: 'funds-list-filter',
@@ -55,7 +59,11 @@ export const routes: Routes = [
   { path: 'privacy-policy', ...placeholder('Gizlilik Politikası') },
   { path: 'kvkk', ...placeholder('KVKK') },
   { path: 'feedback', ...placeholder('Geri Bildirim') },
-  { path: 'fund-compare', ...placeholder('Fon Karşılaştır') },
+  {
+    path: 'fund-compare',
+    loadComponent: () =>
+      import('./fund-card/fund-compare/fund-compare.page').then((m) => m.FundComparePage),
+  },
   { path: 'watch-list', ...placeholder('İzleme Listelerim') },
   { path: 'forgot-password', ...placeholder('Şifremi Unuttum') },
   { path: 'register', ...placeholder('Üye Ol') },
@@ -67,13 +75,29 @@ export const routes: Routes = [
   { path: 'fund-baskets-bes', ...placeholder('BES Fon Sepetleri') },
   { path: 'recommendation-arvelin', ...placeholder('Arvelin Portföy Fonları') },
   { path: 'membership-policy', ...placeholder('Üyelik/Kullanım Şartları') },
-  { path: 'biggest-funds/:type/:source', ...placeholder('En Büyük Fonlar') },
+  {
+    path: 'biggest-funds/:type/:source',
+    loadComponent: () =>
+      import('./funds/biggest-funds/biggest-funds.page').then((m) => m.BiggestFundsPage),
+  },
   { path: 'recommendation-arvelin-fund-list', ...placeholder('Arvelin Portföy Fonları') },
   { path: 'forgot-password-verification', ...placeholder('SMS Doğrulama') },
   { path: 'forgot-password-new-password', ...placeholder('Yeni Şifre') },
-  { path: 'watchlist-search', ...placeholder('Fon Ara') },
+  {
+    path: 'watchlist-search',
+    loadComponent: () =>
+      import('./funds/search/watchlist-search/watchlist-search.page').then(
+        (m) => m.WatchlistSearchPage,
+      ),
+  },
   { path: 'login-esube-verify/:argument', ...placeholder('SMS Doğrulama') },
-  { path: 'fund-card-search', ...placeholder('Fon Kartı', 'header-only') },
+  {
+    path: 'fund-card-search',
+    loadComponent: () =>
+      import('./funds/search/fund-card-search/fund-card-search.page').then(
+        (m) => m.FundCardSearchPage,
+      ),
+  },
   { path: 'account-deletion', ...placeholder('Hesabımı Sil') },
   { path: 'cbot', ...placeholder('cbot') },
 ];

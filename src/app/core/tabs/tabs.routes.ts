@@ -11,7 +11,11 @@ export const tabsRoutes: Routes = [
         path: 'tab1',
         loadComponent: () => import('../../funds/tab1/tab1.page').then((m) => m.Tab1Page),
       },
-      { path: 'tab2', ...placeholder('Fon Karşılaştır', 'tab') },
+      {
+        path: 'tab2',
+        loadComponent: () =>
+          import('../../fund-card/fund-compare/fund-compare.page').then((m) => m.FundComparePage),
+      },
       {
         path: 'tab3',
         loadComponent: () => import('../menu/tab3/tab3.page').then((m) => m.Tab3Page),
@@ -21,7 +25,13 @@ export const tabsRoutes: Routes = [
         loadComponent: () => import('../../funds/tab4/tab4.page').then((m) => m.Tab4Page),
       },
       { path: 'tab5', ...placeholder('İzlediklerim', 'tab') },
-      { path: 'tab6', ...placeholder('Fon Kartı', 'header-only') },
+      {
+        path: 'tab6',
+        loadComponent: () =>
+          import('../../funds/search/fund-card-search/fund-card-search.page').then(
+            (m) => m.FundCardSearchPage,
+          ),
+      },
       // Never reached: the comparison above takes tab2 first.
       { path: 'tab2', loadComponent: () => import('./tab2/tab2.page').then((m) => m.Tab2Page) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },

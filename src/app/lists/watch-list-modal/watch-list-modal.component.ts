@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import {
   AlertController,
   IonButton,
@@ -63,8 +63,8 @@ export class WatchListModalComponent implements OnInit {
   private readonly events = inject(EventsService);
   private readonly alertCtrl = inject(AlertController);
 
-  /** The fund's `UniqueCode`. */
-  readonly uniqueCode = input('');
+  /** The fund's `UniqueCode`; a plain input, since the modal controller may assign it directly. */
+  @Input() uniqueCode = '';
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -153,7 +153,7 @@ export class WatchListModalComponent implements OnInit {
       void this.dismiss(WRAPPED_UP);
       return;
     }
-    const fundCode = this.uniqueCode();
+    const fundCode = this.uniqueCode;
     const changed = this.onChangeList;
     const stillWatched = (this.watchListData() ?? []).some((list) => list.isChecked);
     const added = this.request(
@@ -194,7 +194,7 @@ export class WatchListModalComponent implements OnInit {
       undefined,
       (data) => {
         const lists = Array.isArray(data) ? data : [];
-        const code = this.uniqueCode();
+        const code = this.uniqueCode;
         const ticked = new Set(this.selectedLisId);
         const unticked = new Set(this.unSelectedLisId);
         this.watchListData.set(

@@ -1,0 +1,200 @@
+import { constants, publicEncrypt } from 'node:crypto';
+import { APIRequestContext, Page } from '@playwright/test';
+
+import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
+import { demoAccount } from '../server/state/seed';
+import { expect, resetServer, test } from './fixtures';
+
+const api = '/service-fendara-home';
+const stored = (value: unknown) => JSON.stringify(value);
+
+interface LoggedRequest {
+  path: string;
+  query: Array<[string, string]>;
+}
+
+/** Encrypted the way the app sends credentials: RSA-OAEP with SHA-256, base64. */
+function encrypt(text: string): string {
+  return publicEncrypt(
+    { key: localRsaPublicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(text, 'utf8'),
+  ).toString('base64');
+}
+
+async function demoToken(request: APIRequestContext): Promise<string> {
+  const res = await request.post(`${api}/authentication/login?platform=Mobile`, {
+    data: { Username: encrypt(demoAccount.email), Password: encrypt(demoAccount.password) },
+  });
+  const envelope = await res.json();
+  expect(envelope.Status, envelope.Error ?? '').toBe('Ok');
+  return envelope.Data.Token.Id as string;
+}
+
+/** The store keys the app keeps: onboarding done and, with a token, a logged-in session. */
+async function seedSession(page: Page, token?: string): Promise<void> {
+  const keys: Record<string, string> = { onboardingComplete: stored(true) };
+  if (token) {
+    Object.assign(keys, {
+      userTokenId: stored(token),
+      isLogin: stored(true),
+      userEmail: stored(demoAccount.email),
+      loginType: stored('fd'),
+    });
+  }
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, keys);
+}
+
+async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.path === path);
+}
+
+/** Reads a shown return ("1.234,50", "-") back as a number; NaN for "-". */
+const shownNumber = (text: string) => Number(text.trim().replace(/\./g, '').replace(',', '.'));
+
+const rows = (page: Page) =>
+  page.locator('app-funds-list cdk-virtual-scroll-viewport ion-item-sliding');
+
+/** The shown value of one column (0: first period column) in every drawn row. */
+async function column(page: Page, index: number): Promise<number[]> {
+  const texts = await rows(page).evaluateAll(
+    (items, i) =>
+      items.map((item) => item.querySelectorAll('.line .value-cell')[i]?.textContent ?? ''),
+    index,
+  );
+  return texts.map(shownNumber);
+}
+
+function expectSorted(values: number[], order: 'asc' | 'desc'): void {
+  const numbered = values.filter((v) => !Number.isNaN(v));
+  const sorted = [...numbered].sort((a, b) => (order === 'asc' ? a - b : b - a));
+  expect(numbered).toEqual(sorted);
+  // Rows without a number stand after all others.
+  const firstMissing = values.findIndex((v) => Number.isNaN(v));
+  if (firstMissing >= 0)
+    expect(values.slice(firstMissing).every((v) => Number.isNaN(v))).toBe(true);
+}
+
+test.beforeEach(async ({ page }) => resetServer(page));
+
+test("a biggest list sorts by a tapped column and opens a row's fund card", async ({ page }) => {
+  await seedSession(page);
+  await page.goto('/biggest-funds/biggest-volume/TMF');
+  await expect(page.locator('app-header')).toContainText('En Büyük Hacimli Fonlar');
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.locator('.source.active')).toContainText('Yatırım');
+  expectSorted(await column(page, 0), 'desc');
+
+  const threeMonths = page.locator('.list-head button', { hasText: '3 Ay' });
+  await threeMonths.click();
+  await expect(threeMonths.locator('ion-icon')).toHaveAttribute('name', 'caret-down');
+  expectSorted(await column(page, 1), 'desc');
+  await threeMonths.click();
+  await expect(threeMonths.locator('ion-icon')).toHaveAttribute('name', 'caret-up');
+  expectSorted(await column(page, 1), 'asc');
+
+  await page.screenshot({ path: test.info().outputPath('biggest.png') });
+
+  const first = rows(page).first();
+  const code = (await first.locator('.code').textContent())!.trim();
+  await first.locator('ion-item').click();
+  await expect(page).toHaveURL(new RegExp(`/fund-card/${code}%3ATMF$|/fund-card/${code}:TMF$`));
+});
+
+test('the search shows results under their headings from the second letter on', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('/fund-card-search');
+  const field = page.locator('app-search ion-searchbar input');
+  await expect(field).toBeVisible();
+  await expect(field).toHaveAttribute('placeholder', 'Fon adını ya da kodunu yazın');
+
+  await field.pressSequentially('a');
+  await page.waitForTimeout(400);
+  expect(await requests(page, '/app-search/query')).toEqual([]);
+  await expect(page.locator('app-search .search-results')).toHaveCount(0);
+
+  await field.pressSequentially('k');
+  const results = page.locator('app-search .result');
+  await expect(results.first()).toBeVisible();
+  const sent = await requests(page, '/app-search/query');
+  expect(sent.map((r) => r.query)).toEqual([
+    [
+      ['text', 'ak'],
+      ['limit', '300'],
+    ],
+  ]);
+  // A heading before the first result and wherever the category changes, in the server's order.
+  const reply = await page.request.get(`${api}/app-search/query?text=ak&limit=300`);
+  const found = (await reply.json()).Data as Array<{ Code: string; Category: string }>;
+  const expected = found.flatMap((r, i) =>
+    i === 0 || r.Category !== found[i - 1].Category ? [`# ${r.Category}`, r.Code] : [r.Code],
+  );
+  const layout = await page
+    .locator('app-search .search-results > *')
+    .evaluateAll((els) =>
+      els.map((el) =>
+        el.classList.contains('heading')
+          ? `# ${el.textContent?.trim()}`
+          : (el.querySelector('.result-text')?.textContent?.trim().split(':')[0] ?? ''),
+      ),
+    );
+  expect(layout).toEqual(expected);
+  expect(layout.filter((l) => l.startsWith('#')).length).toBeGreaterThan(2);
+  await expect(results.first().locator('.result-text')).toHaveText(/^\s*[A-Z0-9]{3}: \S/);
+
+  await page.screenshot({ path: test.info().outputPath('search.png') });
+
+  await results.first().locator('.result-text').click();
+  await expect(page).toHaveURL(/\/fund-card\//);
+});
+
+test('the sheet adds a fund to a new list and the list marks it', async ({ page }) => {
+  const token = await demoToken(page.request);
+  await seedSession(page, token);
+  await page.goto('/biggest-funds/biggest-volume/TPF');
+  const row = rows(page).first();
+  await expect(row).toBeVisible();
+  const code = (await row.locator('.code').textContent())!.trim();
+  const uniqueCode = `${code}:TPF`;
+
+  await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  const option = row.locator('ion-item-option');
+  await expect(option).toContainText('İzlediklerime');
+  await option.click();
+
+  const sheet = page.locator('ion-modal app-watch-list-modal');
+  await expect(sheet.locator('ion-title')).toHaveText('İzleme Listelerim');
+  await expect(sheet.locator('ion-checkbox').first()).toBeVisible();
+  await sheet.getByText('Yeni Liste Oluştur').click();
+  const prompt = page.locator('ion-alert');
+  await expect(prompt.locator('.alert-title')).toHaveText('Yeni Liste Oluştur');
+  await prompt.locator('input').fill('Emeklilik');
+  await prompt.getByRole('button', { name: 'Tamam' }).click();
+  const created = sheet.locator('ion-checkbox', { hasText: 'Emeklilik' });
+  await expect(created).toBeVisible();
+  await expect(created).not.toHaveClass(/checkbox-checked/);
+  await created.click();
+  await expect(created).toHaveClass(/checkbox-checked/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('sheet.png') });
+
+  await sheet.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  // The row now carries the watched mark.
+  await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  await expect(option.locator('img')).toHaveAttribute('src', /ActiveFav\.png$/);
+  await expect(option).not.toContainText('İzlediklerime');
+
+  const lists = await page.request.get(`${api}/watchlist/list`, { headers: { 'fd-token': token } });
+  const data = (await lists.json()).Data as Array<{ Name: string; WatchListSymbols: string[] }>;
+  expect(data.find((l) => l.Name === 'Emeklilik')?.WatchListSymbols).toEqual([uniqueCode]);
+});
