@@ -1,0 +1,151 @@
+import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonToolbar,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { AppMenuService } from '../../api/app-menu.service';
+import { FundService } from '../../api/fund.service';
+import { BasketCardData } from '../../api/model';
+import { ColorPalette } from '../../core/color-palette';
+import { GuidService } from '../../core/guid.service';
+import { Images } from '../../core/images';
+import { MessageService } from '../../core/message.service';
+import { DevicePlatform } from '../../core/platform/device-platform';
+import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
+import { ReplyHandler } from '../../core/reply-handler.service';
+import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
+import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.component';
+import { AllocationPieChart } from '../charts/allocation-pie-chart';
+import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
+import { loadChartKit } from '../charts/chart-kit';
+import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
+import { ChartProcess } from '../charts/chart-process.service';
+import { chartPeriods } from '../charts/chart-periods';
+import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
+import { FundDocumentsService } from '../documents/fund-documents.service';
+import { percentText } from '../fund-card-view';
+import { RecordFirstPanel, returnGraphReply } from '../record-first-panel';
+import { basketCardChartSettings } from './basket-card-chart-settings';
+import { basketCardView, basketPieSlices } from './basket-card-view';
+
+/** One model fund basket: its risk levels, returns, return charts, allocation and document. */
+@Component({
+  selector: 'app-fund-basket-card',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonFooter,
+    TabbarFooterComponent,
+    ChartPeriodSegmentComponent,
+    BarLineChartComponent,
+    AllocationPieComponent,
+    RotateOverlayComponent,
+  ],
+  templateUrl: './fund-basket-card.page.html',
+  styleUrl: './fund-basket-card.page.scss',
+})
+export class FundBasketCardPage implements OnInit, OnDestroy {
+  private readonly appMenu = inject(AppMenuService);
+  private readonly fundService = inject(FundService);
+  private readonly reply = inject(ReplyHandler);
+  private readonly messages = inject(MessageService);
+  private readonly device = inject(DevicePlatform);
+  private readonly orientation = inject(ScreenOrientationControl);
+  private readonly documents = inject(FundDocumentsService);
+  private readonly palette = inject(ColorPalette);
+  protected readonly images = inject(Images);
+
+  /** The basket's `ObjectId`, a dotted key such as "yf.basket.tl.tutucu". */
+  readonly objectID = inject(ActivatedRoute).snapshot.paramMap.get('uniquecode') ?? '';
+
+  readonly basket = signal<BasketCardData | null>(null);
+  readonly view = computed(() => {
+    const basket = this.basket();
+    return basket ? basketCardView(basket) : null;
+  });
+  readonly pdfButtonHide = computed(() => this.view()?.pdfButtonHide ?? false);
+
+  readonly panel: RecordFirstPanel<BasketCardData>;
+  readonly pie: AllocationPieChart;
+
+  protected readonly periods = chartPeriods;
+  protected readonly percentText = percentText;
+  private readonly requests = new Subscription();
+
+  constructor() {
+    const guid = inject(GuidService);
+    const kit = loadChartKit();
+    this.panel = new RecordFirstPanel<BasketCardData>(
+      {
+        settings: basketCardChartSettings,
+        kit,
+        locale: inject(ChartProcess).chartLangByUserLang(),
+        palette: this.palette.colorPicker,
+        returnGraph: (timeline) =>
+          returnGraphReply(this.reply, this.messages, () =>
+            this.fundService.appFundBasketCardReturnGraphGet(this.objectID, timeline),
+          ),
+        track: () => undefined,
+        toast: (text) => void this.messages.presentToast(text),
+        device: this.device,
+        orientation: this.orientation,
+        uniqueCodes: [this.objectID],
+        newId: () => guid.GuidId(),
+      },
+      () => this.basket() !== null,
+    );
+    this.pie = new AllocationPieChart(kit, guid.GuidId());
+  }
+
+  ngOnInit(): void {
+    this.basketCard();
+  }
+
+  ionViewWillLeave(): void {
+    if (!this.device.isAndroid()) return;
+    void this.orientation.unlock().then(() => this.orientation.lock('portrait-primary'));
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+    this.panel.destroy();
+    this.pie.destroy();
+  }
+
+  onBulten(): void {
+    void this.documents.openBasketDocument(this.objectID, this.view()?.name ?? '');
+  }
+
+  private basketCard(): void {
+    const sent = this.reply.handle<BasketCardData>(
+      () => this.appMenu.appMenuBasketCardGet(this.objectID),
+      {
+        ok: (data) => {
+          if (!data || typeof data !== 'object') return;
+          this.basket.set(data);
+          // the charts draw the reply once they exist
+          this.panel.setCard(data);
+          this.pie.setSlices(basketPieSlices(data.Allocation, this.palette.pieChartColor));
+        },
+        failure: (message) => {
+          this.messages.ApiProtocolError(message);
+          this.messages.loadingDismiss();
+        },
+        complete: () => this.messages.loadingDismiss(),
+      },
+    );
+    this.requests.add(sent);
+  }
+}
