@@ -25,7 +25,10 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./fund-card/fund-compare/fund-compare.page').then((m) => m.FundComparePage),
   },
-  { path: 'fund-card/:uniquecode', ...placeholder('Fon Kartı') },
+  {
+    path: 'fund-card/:uniquecode',
+    loadComponent: () => import('./fund-card/fund-card/fund-card.page').then((m) => m.FundCardPage),
+  },
   {
     path: 'funds-list-filter',
     loadComponent: () =>
@@ -46,7 +49,13 @@ export const routes: Routes = [
   { path: 'risk-profile-survey', ...placeholder('Risk Profil Anketi') },
   { path: 'risk-profile-survey-result', ...placeholder('Anket Sonucu') },
   { path: 'fund-baskets', ...placeholder('Fon Sepetleri') },
-  { path: 'fund-basket-card/:uniquecode', ...placeholder('Fon Sepeti') },
+  {
+    path: 'fund-basket-card/:uniquecode',
+    loadComponent: () =>
+      import('./fund-card/fund-basket-card/fund-basket-card.page').then(
+        (m) => m.FundBasketCardPage,
+      ),
+  },
   { path: 'full-screen-bar-line-chart', ...placeholder('Grafik') },
   { path: 'calculate-return-search', ...placeholder('Getiri Hesapla') },
   { path: 'calculate-return-card/:uniquecode', ...placeholder('Getiri Hesapla') },

@@ -40,6 +40,7 @@ type Option = echarts.ComposeOption<
 >;
 
 const GRID_GREY = '#898E9B';
+const LINE_GRID_DISTANCE = 15;
 const LOCALE_NAME = 'FENDARA-TR';
 let registeredLocale: ChartLocale | undefined;
 
@@ -125,6 +126,8 @@ abstract class KitView<M> implements ChartView<M> {
 
   draw(model: M): void {
     this.model = model;
+    // a tooltip of the earlier picture would show series that are gone
+    this.chart.dispatchAction({ type: 'hideTip' });
     this.chart.setOption(this.options(model), { replaceMerge: ['series'] });
   }
 
@@ -243,16 +246,24 @@ class LineView extends KitView<LineChartModel> {
 
   protected options(model: LineChartModel): Option {
     const names = uniqueNames(model.series.map((s) => s.name));
+    // grid lines at least 15 px apart; twice that keeps the 11 px labels clear of each other
+    const splits = splitCount(this.height() - 30, 2 * LINE_GRID_DISTANCE);
+    const axis = model.valueAxis;
+    const bounds =
+      axis.min !== undefined && axis.max !== undefined
+        ? niceBounds(axis.min, axis.max, splits)
+        : undefined;
     const labels = model.series.map((s) => s.name);
     const colors = model.series.map((s) => s.color);
     return {
       animationDuration: 300,
       animationDurationUpdate: 300,
+      // the date labels hang below the plot; the value labels are kept inside on the left
       grid: {
         left: 0,
         right: 25,
         top: 10,
-        bottom: 0,
+        bottom: 16,
         outerBoundsMode: 'same',
         outerBoundsContain: 'axisLabel',
       },
@@ -308,8 +319,8 @@ class LineView extends KitView<LineChartModel> {
       },
       yAxis: {
         type: 'value',
-        ...model.valueAxis,
-        splitNumber: splitCount(this.height() - 30, 15),
+        ...(bounds ?? {}),
+        splitNumber: splits,
         axisLabel: {
           fontSize: 11,
           formatter: (v: number) => formatByPattern(v, '#.00', this.locale),

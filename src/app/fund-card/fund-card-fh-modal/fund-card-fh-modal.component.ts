@@ -1,6 +1,7 @@
-import { Component, computed, inject, input, ViewEncapsulation } from '@angular/core';
+import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
 import { IonButton, IonContent, IonFooter, ModalController } from '@ionic/angular';
 
+import { RiskBadge } from '../../funds/funds-list/risk-badge';
 import { cardRiskBadge } from '../fund-card-view';
 
 /** The fund's strategy over the card; the page does not read what it returns. */
@@ -17,15 +18,18 @@ import { cardRiskBadge } from '../fund-card-view';
 export class FundCardFHModalComponent {
   private readonly modalCtrl = inject(ModalController);
 
-  readonly fundCode = input('');
-  readonly fundDesc = input('');
-  readonly fundStrategyTitle = input('');
-  readonly fundStrategy = input('');
-  readonly fundRisk = input<number | string | null | undefined>(undefined);
+  // set by the modal controller before the first view check, whether by input or by property
+  @Input() fundCode = '';
+  @Input() fundDesc = '';
+  @Input() fundStrategyTitle = '';
+  @Input() fundStrategy = '';
+  @Input() fundRisk: number | string | null | undefined;
   /** The fund's unique code; not shown. */
-  readonly paramCode = input('');
+  @Input() paramCode = '';
 
-  protected readonly badge = computed(() => cardRiskBadge(this.fundRisk()));
+  protected get badge(): RiskBadge {
+    return cardRiskBadge(this.fundRisk);
+  }
 
   close(): void {
     void this.modalCtrl.dismiss();

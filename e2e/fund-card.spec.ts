@@ -1,0 +1,261 @@
+import { constants, publicEncrypt } from 'node:crypto';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
+import { demoAccount } from '../server/state/seed';
+import { expect, resetServer, test } from './fixtures';
+
+const api = '/service-fendara-home';
+const stored = (value: unknown) => JSON.stringify(value);
+const FUND = 'ABE:TMF';
+
+interface LoggedRequest {
+  path: string;
+  query: Array<[string, string]>;
+}
+
+async function demoToken(request: APIRequestContext): Promise<string> {
+  const encrypt = (text: string) =>
+    publicEncrypt(
+      { key: localRsaPublicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      Buffer.from(text, 'utf8'),
+    ).toString('base64');
+  const res = await request.post(`${api}/authentication/login?platform=Mobile`, {
+    data: { Username: encrypt(demoAccount.email), Password: encrypt(demoAccount.password) },
+  });
+  const envelope = await res.json();
+  expect(envelope.Status, envelope.Error ?? '').toBe('Ok');
+  return envelope.Data.Token.Id as string;
+}
+
+/** Onboarding done and, with a token, the demo account's session. */
+async function seed(page: Page, token?: string): Promise<void> {
+  const keys: Record<string, string> = { onboardingComplete: stored(true) };
+  if (token) {
+    Object.assign(keys, {
+      userTokenId: stored(token),
+      isLogin: stored(true),
+      userEmail: stored(demoAccount.email),
+      loginType: stored('fd'),
+    });
+  }
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, keys);
+}
+
+async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.path === path);
+}
+
+const card = (page: Page) => page.locator('app-fund-card');
+const columnChips = (page: Page) => card(page).locator('.column-chips .chip');
+const lineChips = (page: Page) => card(page).locator('.line-chips .chip');
+/** The drawn columns of one series colour. */
+const columns = (page: Page, color: string) =>
+  card(page).locator(`.column-chart svg path[fill="${color}"]`);
+const lines = (page: Page, color: string) =>
+  card(page).locator(`.line-chart svg path[stroke="${color}"][fill="none"]`);
+const DOLAR = '#DE394C';
+
+async function openCard(page: Page, code = FUND): Promise<void> {
+  await page.goto(`/fund-card/${code}`);
+  await expect(columns(page, '#38CEA9')).toHaveCount(1);
+}
+
+async function periodLabel(page: Page): Promise<string> {
+  return ((await card(page).locator('.period-label').textContent()) ?? '').trim();
+}
+
+const selected = (chip: Locator) => chip.getAttribute('aria-pressed');
+
+test.beforeEach(async ({ page }) => resetServer(page));
+
+test('a fund card opened from the search shows its returns, charts and pie', async ({ page }) => {
+  await seed(page);
+  await page.goto('/fund-card-search');
+  await page.locator('app-search ion-searchbar input').fill('ABE');
+  await page.locator('app-search .result-text', { hasText: /^\s*ABE: / }).click();
+  await expect(page).toHaveURL(/\/fund-card\/ABE:TMF$/);
+
+  await expect(card(page).locator('ion-back-button')).toContainText('ABE');
+  await expect(card(page).locator('.fund-name')).not.toBeEmpty();
+  await expect(card(page).locator('.return-cell').first()).toHaveText(/^\s*%-?\d+,\d\d\s*$/);
+  expect(await periodLabel(page)).toMatch(/^\d\d\.\d\d\.\d\d - \d\d\.\d\d\.\d\d$/);
+
+  // a fresh card shows the fund and its median; the five references stand unselected
+  await expect(columnChips(page)).toHaveText([
+    /ABE/,
+    /Medyan/,
+    /BIST 100/,
+    /TLREF/,
+    /Dolar/,
+    /Euro/,
+    /Altın/,
+  ]);
+  expect(await columnChips(page).evaluateAll((chips) => chips.map((c) => c.ariaPressed))).toEqual([
+    'true',
+    'true',
+    'false',
+    'false',
+    'false',
+    'false',
+    'false',
+  ]);
+  await expect(columns(page, '#EABD3A')).toHaveCount(1);
+  await expect(columns(page, DOLAR)).toHaveCount(0);
+  await expect(card(page).locator('.column-chart svg text', { hasText: /^%/ })).toHaveCount(2);
+
+  await expect(card(page).locator('.pie-legend li').first()).toContainText(/%\d+\.\d\d$/);
+  await expect(card(page).locator('.pie-date')).toHaveText(/^\d\d\.\d\d\.\d{4}$/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/fund-card-column.png' });
+  await card(page).locator('app-allocation-pie').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/fund-card-pie.png' });
+});
+
+test('periods and the chart type switch, and the line chart follows the segment', async ({
+  page,
+}) => {
+  await seed(page);
+  await openCard(page);
+  const monthLabel = await periodLabel(page);
+
+  await card(page).locator('ion-segment-button', { hasText: '1 Yıl' }).click();
+  await expect.poll(() => periodLabel(page)).not.toBe(monthLabel);
+  await expect
+    .poll(async () => (await requests(page, '/app-fund/card-return-graph')).map((r) => r.query))
+    .toEqual([
+      [
+        ['fundUniqueCode', FUND],
+        ['timeline', '5'],
+      ],
+    ]);
+
+  await card(page).locator('.chart-type').click();
+  await expect(lineChips(page)).toHaveCount(7);
+  await expect(lines(page, '#38CEA9')).toHaveCount(1);
+  // the one-year axis is labelled by months: "Oca 26" and the like
+  await expect(
+    card(page)
+      .locator('.line-chart svg text', { hasText: /^[A-ZÇŞİÖÜ][a-zçğışöü]{2} \d\d$/ })
+      .first(),
+  ).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/fund-card-line.png' });
+
+  // the first switch loaded the chosen year; a period tap loads again, a later switch does not
+  const timelines = async () =>
+    (await requests(page, '/app-fund/card-return-graph')).map((r) => r.query[1][1]);
+  expect(await timelines()).toEqual(['5', '5']);
+  await card(page).locator('ion-segment-button', { hasText: '3 Ay' }).click();
+  await expect.poll(timelines).toEqual(['5', '5', '3']);
+  await card(page).locator('.chart-type').click();
+  await expect(columnChips(page)).toHaveCount(7);
+  expect(await timelines()).toEqual(['5', '5', '3']);
+});
+
+test('a reference chip hides and shows its series in both charts', async ({ page }) => {
+  await seed(page);
+  await openCard(page);
+  const dolar = columnChips(page).filter({ hasText: 'Dolar' });
+
+  await dolar.click();
+  await expect(dolar).toHaveAttribute('aria-pressed', 'true');
+  await expect(columns(page, DOLAR)).toHaveCount(1);
+
+  // the fund's own chip cannot be switched off
+  await columnChips(page).first().click();
+  expect(await selected(columnChips(page).first())).toBe('true');
+
+  await card(page).locator('.chart-type').click();
+  const dolarLine = lineChips(page).filter({ hasText: 'Dolar' });
+  await expect(dolarLine).toHaveAttribute('aria-pressed', 'true');
+  await expect(lines(page, DOLAR)).toHaveCount(1);
+  await dolarLine.click();
+  await expect(dolarLine).toHaveAttribute('aria-pressed', 'false');
+  await expect(lines(page, DOLAR)).toHaveCount(0);
+
+  await card(page).locator('.chart-type').click();
+  await expect(dolar).toHaveAttribute('aria-pressed', 'false');
+  await expect(columns(page, DOLAR)).toHaveCount(0);
+  await dolar.click();
+  await expect(columns(page, DOLAR)).toHaveCount(1);
+});
+
+test('the strategy row opens the strategy modal', async ({ page }) => {
+  await seed(page);
+  await openCard(page);
+  await card(page).locator('.strategy').click();
+  const modal = page.locator('ion-modal app-fund-card-fh-modal');
+  await expect(modal.locator('.title')).toHaveText('Fon Stratejisi');
+  await expect(modal.locator('.code')).toHaveText('ABE');
+  await expect(modal.locator('.risk-badge')).toHaveText(/^ \d $/);
+  await expect(modal.locator('.strategy')).not.toBeEmpty();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/fund-card-strategy.png' });
+  await modal.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('adding the fund to a watch list marks the card', async ({ page }) => {
+  const token = await demoToken(page.request);
+  await seed(page, token);
+  await openCard(page);
+  const mark = card(page).locator('.watch-list img');
+  await expect(mark).toHaveAttribute('src', /icon-add-watchlist\.svg$/);
+
+  await card(page).locator('.watch-list').click();
+  const sheet = page.locator('ion-modal app-watch-list-modal');
+  const list = sheet.locator('ion-checkbox').first();
+  await expect(list).toBeVisible();
+  await list.click();
+  await sheet.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(mark).toHaveAttribute('src', /favorited\.png$/);
+
+  // entering the card again reads the mark from the rebuilt cache
+  await page.reload();
+  await expect(mark).toHaveAttribute('src', /favorited\.png$/);
+});
+
+test('without a session the watch-list icon shows the login prompt', async ({ page }) => {
+  await seed(page);
+  await openCard(page);
+  await card(page).locator('.watch-list').click();
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Uyarı');
+});
+
+test('the PDF icon needs a phone in a browser and sends nothing', async ({ page }) => {
+  await seed(page);
+  await openCard(page);
+  await card(page).locator('.pdf').click();
+  await expect(page.locator('ion-toast')).toHaveText('Mobil Cihaz Gerekli!');
+  expect(await requests(page, '/attachment/funcard-pdf')).toEqual([]);
+});
+
+test('a card without a median and an empty return graph draw what they have', async ({ page }) => {
+  await seed(page);
+  await page.route(`**${api}/app-fund/card?**`, async (route) => {
+    const reply = await route.fetch();
+    const envelope = await reply.json();
+    delete envelope.Data.Median;
+    await route.fulfill({ response: reply, json: envelope });
+  });
+  await page.route(`**${api}/app-fund/card-return-graph?**`, (route) =>
+    route.fulfill({ json: { Status: 'Ok', Data: [], Error: null } }),
+  );
+  await openCard(page);
+  await expect(columnChips(page)).toHaveCount(6);
+  await expect(columnChips(page).nth(1)).toHaveText(/BIST 100/);
+  await expect(card(page).locator('.pie-legend li').first()).toBeVisible();
+
+  await card(page).locator('.chart-type').click();
+  await expect(card(page).locator('.line-chart svg')).toBeVisible();
+  await expect(lineChips(page)).toHaveCount(0);
+});

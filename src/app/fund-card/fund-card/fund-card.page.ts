@@ -1,0 +1,257 @@
+import {
+  AfterViewInit,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline, receiptOutline } from 'ionicons/icons';
+
+import { environment } from '../../../environments/environment';
+import { FundService } from '../../api/fund.service';
+import { FundCardData, FundDetailData } from '../../api/model';
+import { AdjustClass } from '../../core/adjust-class';
+import { AdjustEventToken } from '../../core/adjust-event-token';
+import { ColorPalette } from '../../core/color-palette';
+import { EventsService } from '../../core/events.service';
+import { GuidService } from '../../core/guid.service';
+import { Images } from '../../core/images';
+import { presentInformationModal } from '../../core/information-modal/present-information-modal';
+import { MessageService } from '../../core/message.service';
+import { DevicePlatform } from '../../core/platform/device-platform';
+import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
+import { ReplyHandler } from '../../core/reply-handler.service';
+import { StorageService } from '../../core/storage.service';
+import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
+import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.component';
+import { AllocationPieChart, positiveAllocationSlices } from '../charts/allocation-pie-chart';
+import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
+import { BarLineChartPanel } from '../charts/bar-line-chart-panel';
+import { loadChartKit } from '../charts/chart-kit';
+import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
+import { ChartProcess } from '../charts/chart-process.service';
+import { chartPeriods } from '../charts/chart-periods';
+import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
+import { FundDocumentsService } from '../documents/fund-documents.service';
+import { fundCardChartSettings } from '../fund-card-chart-settings';
+import { RecordFirstPanel, returnGraphReply } from '../record-first-panel';
+import { FundCardFHModalComponent } from '../fund-card-fh-modal/fund-card-fh-modal.component';
+import {
+  cardRiskBadge,
+  dailyReturnColor,
+  dailyReturnText,
+  FundCardView,
+  fundCardView,
+  FundDetailView,
+  fundDetailView,
+  percentText,
+  showsDetailBadge,
+} from '../fund-card-view';
+
+/** The page of one fund: returns, the return charts, the allocation pie and its details. */
+@Component({
+  selector: 'app-fund-card',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    TabbarFooterComponent,
+    ChartPeriodSegmentComponent,
+    BarLineChartComponent,
+    AllocationPieComponent,
+    RotateOverlayComponent,
+  ],
+  templateUrl: './fund-card.page.html',
+  styleUrl: './fund-card.page.scss',
+})
+export class FundCardPage implements AfterViewInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly fundService = inject(FundService);
+  private readonly reply = inject(ReplyHandler);
+  private readonly messages = inject(MessageService);
+  private readonly storage = inject(StorageService);
+  private readonly events = inject(EventsService);
+  private readonly adjust = inject(AdjustClass);
+  private readonly device = inject(DevicePlatform);
+  private readonly orientation = inject(ScreenOrientationControl);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly watchListModal = inject(WatchListModalService);
+  private readonly documents = inject(FundDocumentsService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly palette = inject(ColorPalette);
+  protected readonly images = inject(Images);
+
+  readonly uniqueCode = this.route.snapshot.paramMap.get('uniquecode') ?? '';
+
+  readonly panel: BarLineChartPanel<FundCardData>;
+  readonly pie: AllocationPieChart;
+
+  protected readonly detail = signal<FundDetailView | null>(null);
+  protected readonly card = signal<FundCardView | null>(null);
+  protected readonly isFundFav = signal(false);
+  protected readonly adminCheck = signal(false);
+
+  protected readonly periods = chartPeriods;
+  protected readonly fundCode = computed(() => this.detail()?.fundCode ?? '');
+  protected readonly riskBadge = computed(() => cardRiskBadge(this.detail()?.riskValue));
+  protected readonly showRiskBadge = computed(() => showsDetailBadge(this.detail()?.riskValue));
+  protected readonly dailyText = computed(() => dailyReturnText(this.card()?.OneDayRaw ?? NaN));
+  protected readonly dailyColor = computed(() => dailyReturnColor(this.card()?.OneDayRaw ?? NaN));
+  protected readonly percentText = percentText;
+
+  constructor() {
+    addIcons({ informationCircleOutline, receiptOutline });
+    const guid = inject(GuidService);
+    const kit = loadChartKit();
+    this.panel = new RecordFirstPanel<FundCardData>(
+      {
+        settings: fundCardChartSettings,
+        kit,
+        locale: inject(ChartProcess).chartLangByUserLang(),
+        palette: this.palette.colorPicker,
+        returnGraph: (timeline) =>
+          returnGraphReply(this.reply, this.messages, () =>
+            this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
+          ),
+        track: (event) => this.adjust.eventTrack(event),
+        toast: (text) => void this.messages.presentToast(text),
+        device: this.device,
+        orientation: this.orientation,
+        uniqueCodes: [this.uniqueCode],
+        newId: () => guid.GuidId(),
+      },
+      () => this.card() !== null,
+    );
+    this.pie = new AllocationPieChart(kit, guid.GuidId());
+  }
+
+  ngAfterViewInit(): void {
+    // only this fund's mark follows the sheet, whichever card opened it
+    const mine = (code: string) => code === this.uniqueCode;
+    this.events.subscribe(
+      'watchlist:list-updated',
+      (code) => {
+        if (mine(code)) this.isFundFav.set(true);
+      },
+      this.destroyRef,
+    );
+    this.events.subscribe(
+      'watchlist:remove-fund',
+      (code) => {
+        if (mine(code)) this.isFundFav.set(false);
+      },
+      this.destroyRef,
+    );
+  }
+
+  ionViewWillEnter(): void {
+    void this.storage.checkFavFund(this.uniqueCode).then((fav) => this.isFundFav.set(fav));
+    void this.storage.getUserEmail().then((email) => {
+      this.adminCheck.set(!!email && environment.adminEmails.includes(email));
+    });
+    this.loadDetail();
+    this.loadCard();
+    this.lockPortrait();
+  }
+
+  ionViewWillLeave(): void {
+    this.lockPortrait();
+  }
+
+  ngOnDestroy(): void {
+    this.panel.destroy();
+    this.pie.destroy();
+  }
+
+  openSearch(): void {
+    void this.navCtrl.navigateForward('/fund-card-search');
+  }
+
+  openInformation(): void {
+    void presentInformationModal(this.modalCtrl, this.uniqueCode, [this.uniqueCode]);
+  }
+
+  onBulten(): void {
+    void this.documents.openFundDocument(this.card()?.objectID ?? '', this.fundCode());
+  }
+
+  openWatchList(): void {
+    this.adjust.eventTrack(AdjustEventToken.FonKartiIzlemeListesineEkleme);
+    void this.watchListModal.open(this.uniqueCode, this.host.nativeElement);
+  }
+
+  async openStrategy(): Promise<void> {
+    const detail = this.detail();
+    const modal = await this.modalCtrl.create({
+      component: FundCardFHModalComponent,
+      cssClass: 'modal-class',
+      componentProps: {
+        fundCode: detail?.fundCode ?? '',
+        fundDesc: detail?.fundName ?? '',
+        fundStrategyTitle: 'Fon Stratejisi',
+        fundStrategy: detail?.Strategy ?? '',
+        fundRisk: detail?.riskValue,
+        paramCode: this.uniqueCode,
+      },
+    });
+    await modal.present();
+  }
+
+  private loadDetail(): void {
+    this.reply.handle<FundDetailData>(() => this.fundService.appFundDetailGet(this.uniqueCode), {
+      ok: (data) => {
+        if (data) this.detail.set(fundDetailView(data));
+      },
+      complete: () => this.messages.loadingDismiss(),
+    });
+  }
+
+  private loadCard(): void {
+    this.reply.handle<FundCardData>(() => this.fundService.appFundCardGet(this.uniqueCode), {
+      ok: (data) => {
+        if (data) this.showCard(data);
+      },
+      complete: () => this.messages.loadingDismiss(),
+    });
+  }
+
+  private showCard(data: FundCardData): void {
+    this.card.set(fundCardView(data));
+    try {
+      this.panel.setCard(data);
+    } catch (err) {
+      console.error('Column chart could not be drawn', err);
+    }
+    this.pie.setSlices(positiveAllocationSlices(data.Allocation?.Top5, this.palette.pieChartColor));
+  }
+
+  private lockPortrait(): void {
+    if (!this.device.isAndroid()) return;
+    void this.orientation.unlock().then(() => this.orientation.lock('portrait-primary'));
+  }
+}
