@@ -15,6 +15,9 @@ export interface BuiltServer {
   controls?: TestControls;
 }
 
+const assetPath =
+  /\.(?:js|mjs|css|map|html|json|txt|webmanifest|png|jpe?g|gif|svg|ico|webp|woff2?|ttf|pdf)$/i;
+
 export async function buildServer(options: ServerOptions): Promise<BuiltServer> {
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
   const ctx: ServerContext = { options, resetHooks: [] };
@@ -59,9 +62,10 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
   const appDir = options.appDir;
   if (appDir && existsSync(appDir)) {
     await app.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
-    // App routes are resolved by the app's router: every other GET gets the start page.
+    // App routes are resolved by the app's router: every other GET gets the start page. Only a
+    // missing asset is a 404; route parameters may hold dots ("fund-basket-card/yf.basket.tl.atak").
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !/\.[a-z0-9]+$/i.test(req.url.split('?')[0])) {
+      if (req.method === 'GET' && !assetPath.test(req.url.split('?')[0])) {
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send('Not found');
