@@ -57,8 +57,20 @@ export const routes: Routes = [
       ),
   },
   { path: 'full-screen-bar-line-chart', ...placeholder('Grafik') },
-  { path: 'calculate-return-search', ...placeholder('Getiri Hesapla') },
-  { path: 'calculate-return-card/:uniquecode', ...placeholder('Getiri Hesapla') },
+  {
+    path: 'calculate-return-search',
+    loadComponent: () =>
+      import('./fund-card/calculate-return/calculate-return-search/calculate-return-search.page').then(
+        (m) => m.CalculateReturnSearchPage,
+      ),
+  },
+  {
+    path: 'calculate-return-card/:uniquecode',
+    loadComponent: () =>
+      import('./fund-card/calculate-return/calculate-return-card/calculate-return-card.page').then(
+        (m) => m.CalculateReturnCardPage,
+      ),
+  },
   { path: 'profile-menu', ...placeholder('Profil') },
   { path: 'membership-transactions', ...placeholder('Giriş Yap') },
   { path: 'about-us', ...placeholder('Hakkımızda') },

@@ -1,0 +1,279 @@
+import {
+  AfterViewInit,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+  viewChild,
+  WritableSignal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonDatetimeButton,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonLabel,
+  IonModal,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { FundService } from '../../../api/fund.service';
+import { FundReturnData, LongPeriodKey } from '../../../api/model';
+import { AdjustClass } from '../../../core/adjust-class';
+import { AdjustEventToken } from '../../../core/adjust-event-token';
+import { EventsService } from '../../../core/events.service';
+import { GuidService } from '../../../core/guid.service';
+import { Images } from '../../../core/images';
+import { MessageService } from '../../../core/message.service';
+import { ReplyHandler } from '../../../core/reply-handler.service';
+import { StorageService } from '../../../core/storage.service';
+import { TabbarFooterComponent } from '../../../core/tabbar-footer/tabbar-footer.component';
+import { WatchListModalService } from '../../../lists/watch-list-modal/watch-list-modal.service';
+import { inputCurrencyFormat, inputFormat } from '../input-format';
+import {
+  CalculatorPeriod,
+  isUsdFund,
+  periodDates,
+  pickedDay,
+  ReturnCalcRow,
+  returnCardCreate,
+} from '../return-calc';
+
+const periods: ReadonlyArray<{ key: LongPeriodKey; label: string }> = [
+  { key: 'OneMonth', label: '1 Ay' },
+  { key: 'ThreeMonths', label: '3 Ay' },
+  { key: 'YBG', label: 'YBG' },
+  { key: 'OneYear', label: '1 Yıl' },
+  { key: 'TwoYears', label: '2 Yıl' },
+];
+
+const REVERSED_DATES = 'Başlangıç tarihi, bitiş tarihinden büyük olamaz.';
+const FUND_RETURN_MISSING = 'Seçilen dönem için fonun getiri bilgisi bulunamadı.';
+
+/** What an amount invested in one fund would be worth, beside its median and five references. */
+@Component({
+  selector: 'app-calculate-return-card',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonDatetime,
+    IonDatetimeButton,
+    IonModal,
+    IonInput,
+    TabbarFooterComponent,
+  ],
+  templateUrl: './calculate-return-card.page.html',
+  styleUrl: './calculate-return-card.page.scss',
+})
+export class CalculateReturnCardPage implements AfterViewInit, OnDestroy {
+  private readonly fundService = inject(FundService);
+  private readonly reply = inject(ReplyHandler);
+  private readonly messages = inject(MessageService);
+  private readonly storage = inject(StorageService);
+  private readonly events = inject(EventsService);
+  private readonly adjust = inject(AdjustClass);
+  private readonly navCtrl = inject(NavController);
+  private readonly watchListModal = inject(WatchListModalService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly images = inject(Images);
+  protected readonly periods = periods;
+
+  readonly uniqueCode = inject(ActivatedRoute).snapshot.paramMap.get('uniquecode') ?? '';
+  /** The fund code, the back button's label. */
+  readonly Code = this.uniqueCode.split(':')[0];
+
+  readonly nearText = signal('');
+  readonly selectedPeriod = signal<CalculatorPeriod>('OneMonth');
+  readonly SelectedDate1Item = signal('');
+  readonly SelectedDate2Item = signal('');
+  readonly inputValue = signal('');
+  readonly priceValue = signal(0);
+  readonly currencyTitle = signal('TL Değeri');
+  readonly isFundFav = signal(false);
+  /** The rows of the last calculation; the table and the chips show these very records. */
+  readonly rows = signal<ReturnCalcRow[]>([]);
+  /** The `order` of each row the user hid; kept across calculations. */
+  readonly unselectedCompareItems = signal<number[]>([]);
+  readonly placeholder = signal(true);
+
+  readonly compareData = computed(() => this.rows().filter((row) => row.selected));
+  readonly compareItems = computed(() => this.rows().filter((row) => row.order !== 1));
+
+  /** Element ids of the two date pickers, unique per card. */
+  protected readonly pickerIds: { start: string; end: string };
+  /** The pickers show "DD.MM.YYYY". */
+  protected readonly dateFormat = {
+    date: { day: '2-digit', month: '2-digit', year: 'numeric' },
+  } as const;
+
+  private readonly startModal = viewChild<IonModal>('startModal');
+  private readonly endModal = viewChild<IonModal>('endModal');
+  private readonly requests = new Subscription();
+
+  constructor() {
+    const guid = inject(GuidService);
+    this.pickerIds = { start: `start-${guid.GuidId()}`, end: `end-${guid.GuidId()}` };
+    const [start, end] = periodDates('OneMonth', new Date());
+    this.SelectedDate1Item.set(start);
+    this.SelectedDate2Item.set(end);
+    this.fundReturnCustom();
+  }
+
+  ngAfterViewInit(): void {
+    // only this fund's mark follows the watch-list sheet
+    this.events.subscribe(
+      'watchlist:list-updated',
+      (code) => {
+        if (code === this.uniqueCode) this.isFundFav.set(true);
+      },
+      this.destroyRef,
+    );
+    this.events.subscribe(
+      'watchlist:remove-fund',
+      (code) => {
+        if (code === this.uniqueCode) this.isFundFav.set(false);
+      },
+      this.destroyRef,
+    );
+  }
+
+  ionViewWillEnter(): void {
+    void this.storage.checkFavFund(this.uniqueCode).then((fav) => this.isFundFav.set(fav));
+    this.adjust.eventTrack(AdjustEventToken.MenuGetiriHesapla);
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+  }
+
+  /** Each change of the amount field. */
+  inputCurrencyFormat(event: Event): void {
+    const field = event.target as HTMLIonInputElement | null;
+    const text = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    const shown = inputCurrencyFormat(text);
+    this.placeholder.set(shown === '');
+    this.inputValue.set(shown);
+    // the field keeps what was typed unless it is written back
+    if (field && field.value !== shown) field.value = shown;
+  }
+
+  onAmountFocus(): void {
+    this.placeholder.set(this.inputValue() === '');
+  }
+
+  /** A period button sets both dates; the table waits for "HESAPLA". */
+  periodChanged(period: LongPeriodKey): void {
+    this.selectedPeriod.set(period);
+    const [start, end] = periodDates(period, new Date());
+    this.SelectedDate1Item.set(start);
+    this.SelectedDate2Item.set(end);
+  }
+
+  onSelectedDate1(event: Event): void {
+    this.datePicked(event, this.SelectedDate1Item);
+  }
+
+  onSelectedDate2(event: Event): void {
+    this.datePicked(event, this.SelectedDate2Item);
+  }
+
+  openPicker(which: 'start' | 'end'): void {
+    void (which === 'start' ? this.startModal() : this.endModal())?.present();
+  }
+
+  /** A chip shows or hides its line of the table; nothing is asked. */
+  compareItemsAddRemove(row: ReturnCalcRow): void {
+    const selected = !row.selected;
+    this.rows.update((rows) => rows.map((r) => (r === row ? { ...r, selected } : r)));
+    this.unselectedCompareItems.update((orders) =>
+      orders.includes(row.order) ? orders.filter((o) => o !== row.order) : [...orders, row.order],
+    );
+  }
+
+  onAddWatchList(): void {
+    void this.watchListModal.open(this.uniqueCode, this.host.nativeElement);
+  }
+
+  openSearch(): void {
+    void this.navCtrl.navigateForward('/calculate-return-search');
+  }
+
+  /** "HESAPLA", and once when the card opens: the dates go as they stand. */
+  fundReturnCustom(): void {
+    const sent = this.reply.handle<FundReturnData>(
+      () =>
+        this.fundService.appFundReturnCustomGet(
+          this.uniqueCode,
+          this.SelectedDate1Item(),
+          this.SelectedDate2Item(),
+        ),
+      {
+        ok: (data) => this.showReturns(data),
+        failure: (message) => {
+          this.messages.ApiProtocolError(message);
+          this.messages.loadingDismiss();
+        },
+        complete: () => this.messages.loadingDismiss(),
+      },
+    );
+    this.requests.add(sent);
+  }
+
+  private showReturns(data: FundReturnData | null | undefined): void {
+    if (!data || typeof data !== 'object') {
+      this.rows.set([]);
+      void this.messages.presentToast(FUND_RETURN_MISSING);
+      return;
+    }
+    this.nearText.set(typeof data.Name === 'string' ? data.Name : '');
+    this.priceValue.set(inputFormat.numberServiceFormat(this.inputValue()));
+    this.currencyTitle.set(isUsdFund(data) ? 'USD Değeri' : 'TL Değeri');
+    const result = returnCardCreate(
+      data,
+      this.selectedPeriod(),
+      this.priceValue(),
+      this.unselectedCompareItems(),
+    );
+    // rows of an earlier calculation must not stand in for this one's
+    this.rows.set(result.rows);
+    if (result.fundMissing) void this.messages.presentToast(FUND_RETURN_MISSING);
+    else if (result.missing.length > 0) {
+      void this.messages.presentToast(
+        `${result.missing.join(', ')} için getiri bilgisi bulunamadı.`,
+      );
+    }
+  }
+
+  private datePicked(event: Event, date: WritableSignal<string>): void {
+    const day = pickedDay((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    if (!day) return;
+    date.set(day);
+    // the dates still go out as they are; the server answers for them
+    if (this.SelectedDate1Item() > this.SelectedDate2Item()) {
+      void this.messages.presentToast(REVERSED_DATES);
+    }
+    this.selectedPeriod.set('Custom');
+  }
+}
