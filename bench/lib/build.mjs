@@ -1,0 +1,29 @@
+// Production-optimised builds of the app and of the baseline into folders of the bench's own.
+import { execSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { ROOT } from './server.mjs';
+
+const ng = resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js');
+
+function sh(cmd, cwd) {
+  execSync(cmd, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+/** Builds the app unless `dir` says where a built one is; returns its browser folder. */
+export function appBuild(dir = process.env['BENCH_APP_DIR']) {
+  if (dir) return dir;
+  const out = '/tmp/fendara-bench-dist';
+  console.log('Building the app...');
+  sh('npm run keys --silent', ROOT);
+  sh(`node ${ng} build --output-path ${out}`, ROOT);
+  return `${out}/browser`;
+}
+
+/** Builds bench/baseline the same way; returns its browser folder. */
+export function baselineBuild(dir = process.env['BENCH_BASELINE_DIR']) {
+  if (dir) return dir;
+  const out = '/tmp/fendara-bench-baseline-dist';
+  console.log('Building the baseline...');
+  sh(`node ${ng} build --output-path ${out}`, resolve(ROOT, 'bench/baseline'));
+  return `${out}/browser`;
+}
