@@ -14,10 +14,11 @@ interface LoggedRequest {
 }
 
 const tab = (page: Page) => page.locator('app-tab4');
+/** One first line per drawn row, whatever element the list draws a row with. */
 const rows = (page: Page) =>
-  page.locator('app-funds-list-page app-funds-list cdk-virtual-scroll-viewport ion-item-sliding');
+  page.locator('app-funds-list-page app-funds-list cdk-virtual-scroll-viewport .line');
 const sourceButton = (page: Page, label: string) =>
-  tab(page).locator('.sources').getByRole('button', { name: label, exact: true });
+  tab(page).locator('app-filter-source-buttons').getByRole('button', { name: label, exact: true });
 const checkbox = (page: Page, column: string, label: string) =>
   tab(page)
     .locator('.column', { has: page.locator('h2', { hasText: column }) })
@@ -63,8 +64,7 @@ async function sentFilters(page: Page): Promise<Array<Record<string, unknown>>> 
 /** The shown values of one period column (0: the first after the risk badge) of the drawn rows. */
 async function column(page: Page, index: number): Promise<number[]> {
   const texts = await rows(page).evaluateAll(
-    (items, i) =>
-      items.map((item) => item.querySelectorAll('.line .value-cell')[i]?.textContent ?? ''),
+    (items, i) => items.map((item) => item.querySelectorAll('.value-cell')[i]?.textContent ?? ''),
     index,
   );
   return texts.map((t) => Number(t.trim().replace(/\./g, '').replace(',', '.')));

@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonButton,
-  IonCheckbox,
   IonContent,
   IonFooter,
   IonIcon,
@@ -27,6 +26,8 @@ import {
   riskChoices,
   tapChoice,
 } from '../tab4/fund-filter';
+import { FilterCheckListComponent } from '../tab4/filter-check-list/filter-check-list.component';
+import { FilterSourceButtonsComponent } from '../tab4/filter-source-buttons/filter-source-buttons.component';
 
 interface OlderFilterSource {
   code: FundSourceCode;
@@ -50,11 +51,12 @@ const SOURCES: readonly OlderFilterSource[] = [
     IonFooter,
     IonToolbar,
     IonButton,
-    IonCheckbox,
     IonIcon,
     IonRadioGroup,
     IonRadio,
     HeaderComponent,
+    FilterCheckListComponent,
+    FilterSourceButtonsComponent,
   ],
   templateUrl: './funds-list-filter.page.html',
   styleUrl: './funds-list-filter.page.scss',

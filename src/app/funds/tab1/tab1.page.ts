@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import {
   IonCol,
@@ -42,7 +43,16 @@ const LIST_SORT_DELAY_MS = 100;
 /** The home tab: category return bars per source and period, top-five funds and indicators. */
 @Component({
   selector: 'app-tab1',
-  imports: [IonContent, IonGrid, IonRow, IonCol, IonIcon, TabsHeaderComponent, FundsListComponent],
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonIcon,
+    TabsHeaderComponent,
+    FundsListComponent,
+  ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
-  IonCheckbox,
   IonContent,
   IonFooter,
   IonHeader,
@@ -34,6 +33,8 @@ import {
   tradePlaceOptions,
   typeLabel,
 } from './fund-filter';
+import { FilterCheckListComponent } from './filter-check-list/filter-check-list.component';
+import { FilterSourceButtonsComponent } from './filter-source-buttons/filter-source-buttons.component';
 
 /** The overlay is closed once more after the result page has opened. */
 const DISMISS_AFTER_OPEN_MS = 300;
@@ -48,9 +49,10 @@ const DISMISS_AFTER_OPEN_MS = 300;
     IonContent,
     IonFooter,
     IonButton,
-    IonCheckbox,
     IonIcon,
     ScrollbarDirective,
+    FilterCheckListComponent,
+    FilterSourceButtonsComponent,
   ],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
@@ -80,12 +82,6 @@ export class Tab4Page {
 
   readonly showFounders = computed(() => this.selectedSource().column === 'founders');
   readonly showTradePlace = computed(() => this.selectedSource().code === 'THF');
-  /** The risk boxes in two columns: "Tümü" to "3", then "4" to "7". */
-  protected readonly riskColumns = computed(() => {
-    const list = this.riskList().map((entry, index) => ({ entry, index }));
-    return [list.slice(0, 4), list.slice(4)];
-  });
-
   /** Only the newest options request may fill the lists. */
   private optionsTicket = 0;
 
