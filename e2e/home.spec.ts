@@ -170,6 +170,28 @@ test("a category's top five opens over the list, and a fund bar its card", async
   await expect(page).toHaveURL(new RegExp(`/fund-card/${code}$`));
 });
 
+test('each visit asks again, and leaving closes an open top five', async ({ page }) => {
+  await openHome(page);
+  await bars(page).first().click();
+  await expect(page.locator('app-tab1 .fund-bars')).toBeVisible();
+  await page.request.delete('/__test/requests');
+
+  await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Menü' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Ana Sayfa' }).click();
+  await expect(page.locator('app-tab1 .category-bars')).toBeVisible();
+  await expect(page.locator('app-tab1 .fund-bars')).toHaveCount(0);
+
+  const log = (await (await page.request.get('/__test/requests')).json()) as Array<{
+    path: string;
+    query: string[][];
+  }>;
+  expect(log.filter((r) => r.path === '/app-home/bars').map((r) => r.query)).toEqual([
+    [['sourceCode', 'TMF']],
+  ]);
+  expect(log.filter((r) => r.path === '/app-home/indicators')).toHaveLength(1);
+});
+
 test('a failed bars reply shows nothing and keeps the bars', async ({ page }) => {
   await openHome(page);
   const shown = await barTexts(page).allTextContents();
