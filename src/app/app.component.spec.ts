@@ -18,6 +18,7 @@ import {
   MemoryKeyValueStore,
 } from './core/platform/testing/platform-fakes';
 import { configureCoreTestBed } from './core/testing/core-test-bed';
+import { StorageService } from './core/storage.service';
 import { UpdateControlService } from './core/version-check/update-control.service';
 
 @Component({ template: '' })
@@ -57,11 +58,21 @@ function setUp(options: { email?: string; platform?: PlatformName } = {}) {
   record(analytics, 'setScreenName');
   record(analytics, 'logEventScreen');
   record(TestBed.inject(UpdateControlService), 'updateCheck');
+  // The start-up's own reads of the e-mail, so a test can wait for their answers.
+  const emailReads: Array<Promise<unknown>> = [];
+  const storage = TestBed.inject(StorageService);
+  const read = storage.getUserEmail.bind(storage);
+  vi.spyOn(storage, 'getUserEmail').mockImplementation(() => {
+    const answer = read();
+    emailReads.push(answer);
+    return answer;
+  });
   const splash = TestBed.inject(SplashScreenControl) as FakeSplashScreen;
   const statusBar = TestBed.inject(StatusBarControl) as FakeStatusBar;
 
   const fixture = TestBed.createComponent(AppComponent);
-  return { fixture, ready, calls, adjust, splash, statusBar, router: TestBed.inject(Router) };
+  const router = TestBed.inject(Router);
+  return { fixture, ready, calls, adjust, splash, statusBar, router, emailReads };
 }
 
 describe('AppComponent start-up', () => {
@@ -84,16 +95,17 @@ describe('AppComponent start-up', () => {
   it('takes the stored e-mail as the attribution and analytics user', async () => {
     const { ready, calls, adjust } = setUp({ email: 'ayşe@example.com' });
     ready();
-    await settle();
+    await vi.waitFor(() => expect(calls).toContain('setUserId ayşe@example.com'));
     expect(adjust.userid).toBe(
       btoa(String.fromCharCode(...new TextEncoder().encode('ayşe@example.com'))),
     );
-    expect(calls).toContain('setUserId ayşe@example.com');
   });
 
   it('leaves the user ids empty without a stored e-mail', async () => {
-    const { ready, calls, adjust } = setUp();
+    const { ready, calls, adjust, emailReads } = setUp();
     ready();
+    await vi.waitFor(() => expect(emailReads.length).toBe(2));
+    await Promise.all(emailReads);
     await settle();
     expect(adjust.userid).toBe('');
     expect(calls.some((c) => c.startsWith('setUserId'))).toBe(false);
@@ -110,8 +122,9 @@ describe('AppComponent start-up', () => {
     ['ios', [['style', 'DARK']]],
     ['web', []],
   ] as const)('styles the status bar on %s', async (platform, expected) => {
-    const { ready, statusBar } = setUp({ platform });
+    const { ready, statusBar, calls } = setUp({ platform });
     ready();
+    await vi.waitFor(() => expect(calls).toContain('updateCheck'));
     await settle();
     expect(statusBar.calls).toEqual(expected);
   });

@@ -21,15 +21,12 @@ export class ScrollbarDirective implements OnInit {
   readonly scrollbar = input<string | null | undefined>('');
   readonly allowAllScreens = input<boolean | string | null | undefined>(false);
 
-  async ngOnInit(): Promise<void> {
-    const el = this.host.nativeElement as HTMLElement & {
-      componentOnReady?: () => Promise<unknown>;
-    };
+  ngOnInit(): void {
+    const el = this.host.nativeElement;
     if (el.tagName !== 'ION-CONTENT') return;
-    // The shadow tree holds the scrolling element; it exists once the component is ready.
-    await el.componentOnReady?.();
     const style = document.createElement('style');
     style.textContent = this.rules();
+    // The shadow tree holds the scrolling element.
     (el.shadowRoot ?? el).appendChild(style);
   }
 

@@ -76,6 +76,8 @@ describe('TabsHeaderComponent', () => {
       const { header, fixture, store } = setUp();
       const router = TestBed.inject(Router);
       const go = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+      // The login flag read at creation has answered.
+      await vi.waitFor(() => expect(store.operations).toContain('get isLogin'));
       await settle();
       header.clickProfileIcon();
       expect(go).toHaveBeenLastCalledWith('/membership-transactions');
@@ -83,7 +85,7 @@ describe('TabsHeaderComponent', () => {
       store.data.set('userName', 'zeynep');
       store.data.set('userSurname', 'demir');
       TestBed.inject(EventsService).publish('user:logged-in', {});
-      await settle();
+      await vi.waitFor(() => expect(header.userName()).toBe('Z.D'));
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.initials')?.textContent.trim()).toBe('Z.D');
       header.clickProfileIcon();
