@@ -56,7 +56,13 @@ export const routes: Routes = [
         (m) => m.FundBasketCardPage,
       ),
   },
-  { path: 'full-screen-bar-line-chart', ...placeholder('Grafik') },
+  {
+    path: 'full-screen-bar-line-chart',
+    loadComponent: () =>
+      import('./fund-card/full-screen-bar-line-chart/full-screen-bar-line-chart.page').then(
+        (m) => m.FullScreenBarLineChartPage,
+      ),
+  },
   {
     path: 'calculate-return-search',
     loadComponent: () =>
