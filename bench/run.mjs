@@ -53,6 +53,8 @@ function within(ms, what, promise) {
   const timeout = new Promise((_, fail) => {
     timer = setTimeout(() => fail(new Error(`${what} did not appear within ${ms / 1000} s`)), ms);
   });
+  // the page call still ends, when its page is closed: nobody is left to hear it
+  promise.catch(() => undefined);
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
@@ -105,16 +107,18 @@ async function filterList(browser, app) {
     );
     await page.waitForTimeout(500);
     const scroll = await within(
-      40_000,
+      90_000,
       'the end of the list',
-      page.evaluate(scrollToEnd, { selector: `${list} cdk-virtual-scroll-viewport`, step: 40 }),
+      page.evaluate(scrollToEnd, { selector: `${list} cdk-virtual-scroll-viewport`, step: 80 }),
     );
     return {
       applyPainted: apply.painted,
       sortPainted: sort.painted,
+      sortColumn: sort.label,
       scrollFrames: scroll.frames,
       scrollDropped: scroll.dropped,
       scrollLongest: scroll.longest,
+      scrollReachedEnd: scroll.reachedEnd ? 1 : 0,
     };
   } finally {
     await context.close();
@@ -217,10 +221,17 @@ try {
     `Chromium ${browser.version()}, ${PHONE.width}x${PHONE.height}, CPU ${CPU_SLOWDOWN}x slower, ${runs} run(s) a figure`,
   );
 
-  const start = {
-    fendara: await readings('start-up, app', () => startUp(browser, apps.fendara)),
-    baseline: await readings('start-up, baseline', () => startUp(browser, apps.baseline)),
-  };
+  // in turn, so that whatever else the machine does weighs on both alike
+  const pairs = await readings('start-up, app and baseline in turn', async () => ({
+    fendara: await startUp(browser, apps.fendara),
+    baseline: await startUp(browser, apps.baseline),
+  }));
+  const start = Object.fromEntries(
+    ['fendara', 'baseline'].map((name) => {
+      const results = pairs.results.map((pair) => pair[name]);
+      return [name, { results, stats: spreads(results), reason: pairs.reason }];
+    }),
+  );
   const lists = await readings('filter result list', () => filterList(browser, apps.fendara));
   const find = await readings('tabs header search', () => search(browser, apps.fendara));
   const heap = await readings('pushed screens', () => memory(browser, apps.fendara));
@@ -244,7 +255,9 @@ try {
         'bytes',
         sizes.fendara?.initial[kind] ?? null,
         sizes.baseline?.initial[kind] ?? null,
-        kind === 'raw' && files ? `${files} files before the first screen` : '',
+        kind === 'raw' && files
+          ? `${files} files fetched before the first screen`
+          : 'sizes of the built files',
       ),
     );
   }
@@ -273,7 +286,6 @@ try {
       b.painted,
       why(start.fendara),
     ),
-    figure('memory', 'JS heap at the first screen', 'bytes', f.heap, b.heap, why(start.fendara)),
     figure(
       'lists',
       '"Uygula" to the first rows, whole source',
@@ -282,7 +294,14 @@ try {
       null,
       why(lists),
     ),
-    figure('lists', 'one sort tap, rows redrawn', 'ms', lists.stats.sortPainted, null, why(lists)),
+    figure(
+      'lists',
+      'one sort tap, rows redrawn',
+      'ms',
+      lists.stats.sortPainted,
+      null,
+      why(lists) || (lists.results[0] ? `"${lists.results[0].sortColumn}" column` : ''),
+    ),
     figure(
       'lists',
       'frames dropped scrolling to the end',
@@ -290,7 +309,10 @@ try {
       lists.stats.scrollDropped,
       null,
       why(lists) ||
-        (lists.stats.scrollFrames ? `of ${lists.stats.scrollFrames.median} frames at 60 Hz` : ''),
+        (lists.stats.scrollFrames
+          ? `missed at 60 Hz; ${lists.stats.scrollFrames.median} frames drawn, 80 px each` +
+            (lists.stats.scrollReachedEnd.min < 1 ? '; the end was not reached in 60 s' : '')
+          : ''),
     ),
     figure(
       'search',
@@ -300,13 +322,15 @@ try {
       null,
       why(find),
     ),
+    figure('memory', 'JS heap at the first screen', 'bytes', f.heap, b.heap, why(start.fendara)),
     figure(
       'memory',
       `JS heap growth after ${pushedScreens} pushed screens`,
       'bytes',
       heap.stats.heapGrowth,
       null,
-      why(heap) || 'biggest lists opened and left; after a forced collection',
+      why(heap) ||
+        'biggest lists opened and left, after 2 warm-up visits; heap after a forced collection',
     ),
   );
 } finally {

@@ -12,7 +12,7 @@ function sh(cmd, cwd) {
 /** Builds the app unless `dir` says where a built one is; returns its browser folder. */
 export function appBuild(dir = process.env['BENCH_APP_DIR']) {
   if (dir) return dir;
-  const out = '/tmp/fendara-bench-dist';
+  const out = '/tmp/fendara-bench-app-dist';
   console.log('Building the app...');
   sh('npm run keys --silent', ROOT);
   sh(`node ${ng} build --output-path ${out}`, ROOT);

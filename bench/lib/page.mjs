@@ -80,6 +80,7 @@ export function tapUntilChanged({ tap, first }) {
   return new Promise((done, fail) => {
     const target = document.querySelector(tap);
     if (!target) return fail(new Error(`nothing to tap at ${tap}`));
+    const label = target.textContent.trim();
     const before = document.querySelector(first)?.textContent;
     let t0 = 0;
     const observer = new MutationObserver(() => {
@@ -87,7 +88,7 @@ export function tapUntilChanged({ tap, first }) {
       const drawn = performance.now() - t0;
       observer.disconnect();
       requestAnimationFrame(() =>
-        setTimeout(() => done({ drawn, painted: performance.now() - t0 })),
+        setTimeout(() => done({ drawn, painted: performance.now() - t0, label })),
       );
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
@@ -111,6 +112,7 @@ export async function scrollToEnd({ selector, step }) {
   }
   const frame = 1000 / 60;
   const gaps = [];
+  let reachedEnd = false;
   await new Promise((done) => {
     let last = 0;
     const start = performance.now();
@@ -118,7 +120,8 @@ export async function scrollToEnd({ selector, step }) {
       if (last) gaps.push(ts - last);
       last = ts;
       const end = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-      if (end || ts - start > 20_000) return done();
+      if (end) reachedEnd = true;
+      if (end || ts - start > 60_000) return done();
       box.scrollTop += step;
       requestAnimationFrame(tick);
     };
@@ -126,7 +129,7 @@ export async function scrollToEnd({ selector, step }) {
   });
   const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frame) - 1), 0);
   const duration = gaps.reduce((a, b) => a + b, 0);
-  return { frames: gaps.length, dropped, duration, longest: Math.max(0, ...gaps) };
+  return { frames: gaps.length, dropped, duration, longest: Math.max(0, ...gaps), reachedEnd };
 }
 
 /**

@@ -29,26 +29,36 @@ export function figure(group, name, unit, value, base = null, note = '') {
 }
 
 function row(f) {
-  if (!f.value) return [f.group, f.name, 'n/a', '', '', '', '', f.note];
+  if (!f.value) return [f.group, f.name, 'n/a', '', '', '', '', '', f.note];
   const v = f.value;
-  const ratio =
-    f.baseline && f.baseline.median ? `${(v.median / f.baseline.median).toFixed(2)}x` : '';
-  const base = f.baseline ? formatValue(f.baseline.median, f.unit) : '';
-  const range =
-    v.min === v.max ? '' : `${formatValue(v.min, f.unit)} .. ${formatValue(v.max, f.unit)}`;
+  const b = f.baseline;
+  const ratio = b && b.median ? `${(v.median / b.median).toFixed(2)}x` : '';
+  const range = (s) =>
+    !s || s.min === s.max ? '' : `${formatValue(s.min, f.unit)} .. ${formatValue(s.max, f.unit)}`;
   return [
     f.group,
     f.name,
     formatValue(v.median, f.unit),
-    base,
+    range(v),
+    b ? formatValue(b.median, f.unit) : '',
+    range(b),
     ratio,
     String(v.runs),
-    range,
     f.note,
   ];
 }
 
-const head = ['', 'figure', 'median', 'baseline', 'ratio', 'runs', 'min .. max', 'note'];
+const head = [
+  '',
+  'figure',
+  'median',
+  'min .. max',
+  'baseline',
+  'its min .. max',
+  'ratio',
+  'runs',
+  'note',
+];
 
 export function printTable(figures) {
   const rows = [head, ...figures.map(row)];
