@@ -1,16 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, resetServer, test } from './fixtures';
-
-interface LoggedRequest {
-  path: string;
-  query: Array<[string, string]>;
-}
-
-async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
-  return log.filter((r) => r.path === path);
-}
+import { expect, loggedRequests, resetServer, test } from './fixtures';
 
 const card = (page: Page) => page.locator('app-fund-basket-card');
 const columnChips = (page: Page) => card(page).locator('.column-chips .chip');
@@ -67,7 +57,9 @@ test('a basket card opened from its route switches periods', async ({ page }) =>
     'false',
   ]);
   await expect
-    .poll(async () => (await requests(page, '/app-fund/basket-card-return-graph')).at(-1)?.query)
+    .poll(
+      async () => (await loggedRequests(page, '/app-fund/basket-card-return-graph')).at(-1)?.query,
+    )
     .toEqual([
       ['basketObjectId', 'yf.basket.tl.tutucu'],
       ['timeline', '3'],

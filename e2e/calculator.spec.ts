@@ -1,17 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, resetServer, test } from './fixtures';
-
-interface LoggedRequest {
-  path: string;
-  query: Array<[string, string]>;
-}
+import { expect, loggedRequests, resetServer, test } from './fixtures';
 
 async function calculations(page: Page): Promise<Array<Record<string, string>>> {
-  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
-  return log
-    .filter((r) => r.path === '/app-fund/return-custom')
-    .map((r) => Object.fromEntries(r.query));
+  const log = await loggedRequests(page, '/app-fund/return-custom');
+  return log.map((r) => Object.fromEntries(r.query));
 }
 
 const card = (page: Page) => page.locator('app-calculate-return-card');

@@ -1,21 +1,11 @@
 import { Page } from '@playwright/test';
 
-import { expect, resetServer, test } from './fixtures';
-
-interface LoggedRequest {
-  path: string;
-  query: Array<[string, string]>;
-}
+import { expect, loggedRequests, resetServer, test } from './fixtures';
 
 async function seed(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.onboardingComplete', 'true');
   });
-}
-
-async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
-  return log.filter((r) => r.path === path);
 }
 
 const compare = (page: Page) => page.locator('app-fund-compare');
@@ -57,7 +47,7 @@ test('compares the default pair and switches periods', async ({ page }) => {
   // every chip is built anew for the new period
   await expect(columnChips(page).nth(2)).toHaveAttribute('aria-pressed', 'true');
   await expect
-    .poll(async () => (await requests(page, '/app-fund/compare-return-graph')).at(-1)?.query)
+    .poll(async () => (await loggedRequests(page, '/app-fund/compare-return-graph')).at(-1)?.query)
     .toEqual([
       ['fundUniqueCodes', 'AVA:TMF'],
       ['fundUniqueCodes', 'AVB:TMF'],
@@ -78,7 +68,7 @@ test('picks another fund from its own search', async ({ page }) => {
   await expect(compare(page).locator('.picker')).toHaveCount(0);
   await compare(page).locator('ion-searchbar input').fill('A');
   await expect(compare(page).locator('.result').first()).toBeVisible();
-  const searches = await requests(page, '/app-search/query');
+  const searches = await loggedRequests(page, '/app-search/query');
   expect(searches.at(-1)?.query).toEqual([
     ['text', 'A'],
     ['limit', '15'],

@@ -23,3 +23,15 @@ export async function resetServer(page: Page): Promise<void> {
   const res = await page.request.post('/__test/reset');
   expect(res.ok()).toBeTruthy();
 }
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Array<[string, string]>;
+}
+
+/** The requests the local server has answered since the last reset, on one path. */
+export async function loggedRequests(page: Page, path: string): Promise<LoggedRequest[]> {
+  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
+  return log.filter((r) => r.path === path);
+}

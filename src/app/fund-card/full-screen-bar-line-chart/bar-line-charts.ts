@@ -177,7 +177,8 @@ export class BarLineCharts {
         value: s.value,
         color: paletteColor(this.palette, i),
         visible: this.visible(i),
-        label: { text: s.label, color: LABEL_GREY, dy: -12 },
+        // 12 px beyond the column's end: above it, or below a negative one
+        label: { text: s.label, color: LABEL_GREY, dy: s.value !== null && s.value < 0 ? 12 : -12 },
       })),
       valueAxis: {},
       tooltip: false,

@@ -16,8 +16,9 @@ import { Images } from '../../core/images';
 import { riskBadge } from '../../funds/funds-list/risk-badge';
 import { loadChartKit } from '../charts/chart-kit';
 import { ChartProcess } from '../charts/chart-process.service';
-import { BarLineCharts, SeriesChip } from './bar-line-charts';
+import { BarLineCharts } from './bar-line-charts';
 import { sampleBarData, sampleLineData } from './sample-chart-data';
+import { SeriesChipsComponent } from './series-chips/series-chips.component';
 
 /** What the chart box hands over when it opens the page. */
 export interface FullScreenChartState {
@@ -33,7 +34,7 @@ const MEASURE_MS = 500;
 /** A column and a line chart filling the screen, drawn from a fixed sample data set. */
 @Component({
   selector: 'app-full-screen-bar-line-chart',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SeriesChipsComponent],
   templateUrl: './full-screen-bar-line-chart.page.html',
   styleUrl: './full-screen-bar-line-chart.page.scss',
 })
@@ -93,10 +94,6 @@ export class FullScreenBarLineChartPage implements AfterViewInit, OnDestroy {
     this.router
       .navigateByUrl('/fund-basket-card/Tutucu', { state: { pageName, pageTitle } })
       .catch(() => this.router.navigateByUrl(''));
-  }
-
-  protected chipIcon(chip: SeriesChip): string {
-    return chip.selected ? (this.images.legend(chip.position) ?? '') : this.images.legendpassive;
   }
 
   /** The charts take the body's height less the chip row; until the body has one, it is asked again. */

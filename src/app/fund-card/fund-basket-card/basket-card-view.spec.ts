@@ -1,38 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { BasketCardData, LongPeriodKey, PeriodReturns, SourceCode } from '../../api/model';
+import { SourceCode } from '../../api/model';
 import { basketCardChartSettings } from './basket-card-chart-settings';
 import { basketCardView, basketColumnRow, basketPieSlices } from './basket-card-view';
-
-function returns(month: number): PeriodReturns {
-  const out = {} as PeriodReturns;
-  (['OneMonth', 'ThreeMonths', 'YBG', 'OneYear', 'TwoYears'] as LongPeriodKey[]).forEach(
-    (key, i) => {
-      out[key] = {
-        Value: month * (i + 1),
-        FirstDate: '2026-11-30T00:00:00',
-        Lastdate: '2026-12-31T00:00:00',
-      };
-    },
-  );
-  return out;
-}
-
-function basket(overrides: Partial<BasketCardData> = {}): BasketCardData {
-  return {
-    Name: 'TL Tutucu Sepet',
-    SourceInfo: { Code: 'TMF' },
-    RiskLevels: [1, 2, 3],
-    Return: returns(3),
-    Xu100Return: returns(4),
-    TLRefReturn: returns(2),
-    UsdReturn: returns(1),
-    EuroReturn: returns(-1),
-    GoldReturn: returns(5),
-    Allocation: [],
-    ...overrides,
-  };
-}
+import { basketCard as basket } from './testing/basket-card-data';
 
 describe('basket card view', () => {
   it.each([

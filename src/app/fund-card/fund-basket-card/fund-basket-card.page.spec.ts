@@ -5,44 +5,18 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { AppMenuService } from '../../api/app-menu.service';
 import { FundService } from '../../api/fund.service';
-import {
-  BasketCardData,
-  LongPeriodKey,
-  PeriodReturns,
-  ResponseEnvelope,
-  ReturnSeries,
-} from '../../api/model';
+import { BasketCardData, ResponseEnvelope, ReturnSeries } from '../../api/model';
 import { MessageService } from '../../core/message.service';
 import { providePlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { FundDocumentsService } from '../documents/fund-documents.service';
 import { FundBasketCardPage } from './fund-basket-card.page';
+import { basketCard } from './testing/basket-card-data';
 
-function returns(month: number): PeriodReturns {
-  const out = {} as PeriodReturns;
-  (['OneMonth', 'ThreeMonths', 'YBG', 'OneYear', 'TwoYears'] as LongPeriodKey[]).forEach(
-    (key, i) => {
-      out[key] = {
-        Value: month * (i + 1),
-        FirstDate: `2026-0${i + 1}-01T00:00:00`,
-        Lastdate: '2026-12-31T00:00:00',
-      };
-    },
-  );
-  return out;
-}
-
-const basket: BasketCardData = {
+const basket = basketCard({
   Name: 'TL Temkinli/Dengeli Sepet',
-  SourceInfo: { Code: 'TMF' },
   RiskLevels: [2, 3, 4],
-  Return: returns(3),
-  Xu100Return: returns(4),
-  TLRefReturn: returns(2),
-  UsdReturn: returns(1),
-  EuroReturn: returns(-1),
-  GoldReturn: returns(5),
   Allocation: [{ Name: 'Hisse', Value: 100 }],
-};
+});
 
 function setUp() {
   const cards: Array<Subject<ResponseEnvelope<BasketCardData>>> = [];

@@ -15,7 +15,6 @@ import { AppMenuService } from '../../api/app-menu.service';
 import { FundService } from '../../api/fund.service';
 import { BasketCardData } from '../../api/model';
 import { ColorPalette } from '../../core/color-palette';
-import { GuidService } from '../../core/guid.service';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
@@ -25,14 +24,17 @@ import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.co
 import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.component';
 import { AllocationPieChart } from '../charts/allocation-pie-chart';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
-import { loadChartKit } from '../charts/chart-kit';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
-import { ChartProcess } from '../charts/chart-process.service';
 import { chartPeriods } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
 import { FundDocumentsService } from '../documents/fund-documents.service';
 import { percentText } from '../fund-card-view';
-import { RecordFirstPanel, returnGraphReply } from '../record-first-panel';
+import {
+  chartPanelHost,
+  lockPortraitOnAndroid,
+  RecordFirstPanel,
+  returnGraphReply,
+} from '../record-first-panel';
 import { basketCardChartSettings } from './basket-card-chart-settings';
 import { basketCardView, basketPieSlices } from './basket-card-view';
 
@@ -85,28 +87,16 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   private readonly requests = new Subscription();
 
   constructor() {
-    const guid = inject(GuidService);
-    const kit = loadChartKit();
-    this.panel = new RecordFirstPanel<BasketCardData>(
-      {
-        settings: basketCardChartSettings,
-        kit,
-        locale: inject(ChartProcess).chartLangByUserLang(),
-        palette: this.palette.colorPicker,
-        returnGraph: (timeline) =>
-          returnGraphReply(this.reply, this.messages, () =>
-            this.fundService.appFundBasketCardReturnGraphGet(this.objectID, timeline),
-          ),
-        track: () => undefined,
-        toast: (text) => void this.messages.presentToast(text),
-        device: this.device,
-        orientation: this.orientation,
-        uniqueCodes: [this.objectID],
-        newId: () => guid.GuidId(),
-      },
-      () => this.basket() !== null,
-    );
-    this.pie = new AllocationPieChart(kit, guid.GuidId());
+    const host = chartPanelHost<BasketCardData>({
+      settings: basketCardChartSettings,
+      returnGraph: (timeline) =>
+        returnGraphReply(this.reply, this.messages, () =>
+          this.fundService.appFundBasketCardReturnGraphGet(this.objectID, timeline),
+        ),
+      uniqueCodes: [this.objectID],
+    });
+    this.panel = new RecordFirstPanel(host, () => this.basket() !== null);
+    this.pie = new AllocationPieChart(host.kit, host.newId());
   }
 
   ngOnInit(): void {
@@ -114,8 +104,7 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    if (!this.device.isAndroid()) return;
-    void this.orientation.unlock().then(() => this.orientation.lock('portrait-primary'));
+    lockPortraitOnAndroid(this.device, this.orientation);
   }
 
   ngOnDestroy(): void {

@@ -26,9 +26,6 @@ import { environment } from '../../../environments/environment';
 import { FundService, ReturnTimeline } from '../../api/fund.service';
 import { FundCompareItem, ReturnSeries, SearchItem } from '../../api/model';
 import { SearchService } from '../../api/search.service';
-import { AdjustClass } from '../../core/adjust-class';
-import { ColorPalette } from '../../core/color-palette';
-import { GuidService } from '../../core/guid.service';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
@@ -39,12 +36,15 @@ import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.co
 import { FundsListComponent } from '../../funds/funds-list/funds-list.component';
 import { FundsListRow } from '../../funds/funds-list/funds-list-row';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
-import { loadChartKit } from '../charts/chart-kit';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
-import { ChartProcess } from '../charts/chart-process.service';
 import { timelineOf } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
-import { RecordFirstPanel, returnGraphReply } from '../record-first-panel';
+import {
+  chartPanelHost,
+  lockPortraitOnAndroid,
+  RecordFirstPanel,
+  returnGraphReply,
+} from '../record-first-panel';
 import { fundCompareChartSettings } from './fund-compare-chart-settings';
 import {
   ComparedFund,
@@ -128,22 +128,12 @@ export class FundComparePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    const guid = inject(GuidService);
-    const adjust = inject(AdjustClass);
     this.panel = new RecordFirstPanel<FundCompareItem[]>(
-      {
+      chartPanelHost({
         settings: fundCompareChartSettings,
-        kit: loadChartKit(),
-        locale: inject(ChartProcess).chartLangByUserLang(),
-        palette: inject(ColorPalette).colorPicker,
         returnGraph: (timeline) => this.returnGraph(timeline),
-        track: (event) => adjust.eventTrack(event),
-        toast: (text) => void this.messages.presentToast(text),
-        device: this.device,
-        orientation: this.orientation,
         uniqueCodes: [],
-        newId: () => guid.GuidId(),
-      },
+      }),
       () => this.fundCompareData() !== null,
     );
     // in landscape the charts take the screen, so the tab bar shown with the page goes
@@ -330,7 +320,6 @@ export class FundComparePage implements OnInit, OnDestroy {
   }
 
   private lockPortrait(): void {
-    if (!this.device.isAndroid()) return;
-    void this.orientation.unlock().then(() => this.orientation.lock('portrait-primary'));
+    lockPortraitOnAndroid(this.device, this.orientation);
   }
 }

@@ -7,7 +7,6 @@ import {
   inject,
   OnDestroy,
   signal,
-  viewChild,
   WritableSignal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -121,20 +120,31 @@ export class CalculateReturnCardPage implements AfterViewInit, OnDestroy {
   readonly compareData = computed(() => this.rows().filter((row) => row.selected));
   readonly compareItems = computed(() => this.rows().filter((row) => row.order !== 1));
 
-  /** Element ids of the two date pickers, unique per card. */
-  protected readonly pickerIds: { start: string; end: string };
+  /** The two date pickers; their element ids are unique per card. */
+  protected readonly pickers: ReadonlyArray<{
+    which: 'start' | 'end';
+    title: string;
+    id: string;
+    date: WritableSignal<string>;
+  }>;
   /** The pickers show "DD.MM.YYYY". */
   protected readonly dateFormat = {
     date: { day: '2-digit', month: '2-digit', year: 'numeric' },
   } as const;
 
-  private readonly startModal = viewChild<IonModal>('startModal');
-  private readonly endModal = viewChild<IonModal>('endModal');
   private readonly requests = new Subscription();
 
   constructor() {
     const guid = inject(GuidService);
-    this.pickerIds = { start: `start-${guid.GuidId()}`, end: `end-${guid.GuidId()}` };
+    this.pickers = [
+      {
+        which: 'start',
+        title: 'Başlangıç Tarihi',
+        id: guid.GuidId(),
+        date: this.SelectedDate1Item,
+      },
+      { which: 'end', title: 'Bitiş Tarihi', id: guid.GuidId(), date: this.SelectedDate2Item },
+    ];
     const [start, end] = periodDates('OneMonth', new Date());
     this.SelectedDate1Item.set(start);
     this.SelectedDate2Item.set(end);
@@ -197,10 +207,6 @@ export class CalculateReturnCardPage implements AfterViewInit, OnDestroy {
 
   onSelectedDate2(event: Event): void {
     this.datePicked(event, this.SelectedDate2Item);
-  }
-
-  openPicker(which: 'start' | 'end'): void {
-    void (which === 'start' ? this.startModal() : this.endModal())?.present();
   }
 
   /** A chip shows or hides its line of the table; nothing is asked. */

@@ -17,11 +17,13 @@ import { ColorPalette } from '../../../core/color-palette';
 import { Images } from '../../../core/images';
 import { loadChartKit } from '../../charts/chart-kit';
 import { ChartProcess } from '../../charts/chart-process.service';
-import { BarChartRow, BarLineCharts, LineChartRow, SeriesChip } from '../bar-line-charts';
+import { BarChartRow, BarLineCharts, LineChartRow } from '../bar-line-charts';
+import { SeriesChipsComponent } from '../series-chips/series-chips.component';
 
 /** A chart box driven by its inputs; its full-screen icon opens the full-screen chart page. */
 @Component({
   selector: 'app-bar-line-charts',
+  imports: [SeriesChipsComponent],
   templateUrl: './bar-line-charts.component.html',
   styleUrl: './bar-line-charts.component.scss',
 })
@@ -87,9 +89,5 @@ export class BarLineChartsComponent implements AfterViewInit, OnDestroy {
         riskValue2: this.riskValue2(),
       },
     });
-  }
-
-  protected chipIcon(chip: SeriesChip): string {
-    return chip.selected ? (this.images.legend(chip.position) ?? '') : this.images.legendpassive;
   }
 }
