@@ -55,8 +55,11 @@ async function seed(page: Page, values: Record<string, string | boolean>): Promi
   }, values);
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+/** After page transitions and ripples have settled. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
 
 const tabBar = (page: Page) => page.locator('app-tabs ion-tab-bar');
 const menu = (page: Page) => page.locator('app-tab3');
@@ -118,7 +121,6 @@ test('each tab opens from the tab bar, with its icon in the selected state', asy
     await expect(selected).toHaveText(label);
     const icon = await selected.locator('img').getAttribute('src');
     expect(icon).toMatch(key === 'tab3' ? /menu\.svg$/ : /-green\.svg$/);
-    await page.waitForTimeout(300);
     await shot(page, `tab-${key}`);
   }
   // No button for the hidden sixth tab.

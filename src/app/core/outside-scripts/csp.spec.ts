@@ -1,0 +1,50 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { environment as local } from '../../../environments/environment';
+import { Environment } from '../../../environments/environment.model';
+import { environment as production } from '../../../environments/environment.prod';
+import { environment as testApi } from '../../../environments/environment.test-api';
+
+/** The directives of the start page's policy, each as a set of sources. */
+function startPagePolicy(): Map<string, Set<string>> {
+  const html = readFileSync('src/index.html', 'utf8');
+  const content = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? '';
+  return new Map(
+    content
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, new Set(sources)]),
+  );
+}
+
+const origin = (address: string) => (/^https?:\/\//.test(address) ? new URL(address).origin : null);
+
+describe('the start page policy', () => {
+  // One start page serves every build, so it allows what any of them is configured with.
+  const builds: Environment[] = [local, testApi, production];
+  const scriptHosts = builds
+    .flatMap((b) => [b.outsideScripts.chatbotUrl, b.outsideScripts.iconKitUrl])
+    .map(origin)
+    .filter((o): o is string => o !== null);
+  const apiHosts = builds
+    .flatMap((b) => [b.apiBasePath, b.apiProductionBasePath, b.apiTestBasePath])
+    .map(origin)
+    .filter((o): o is string => o !== null);
+
+  it('runs scripts only from the app and the configured outside scripts', () => {
+    expect(startPagePolicy().get('script-src')).toEqual(new Set(["'self'", ...scriptHosts]));
+  });
+
+  it('connects only to the app, its API and the outside scripts hosts', () => {
+    expect(startPagePolicy().get('connect-src')).toEqual(
+      new Set(["'self'", ...apiHosts, ...scriptHosts]),
+    );
+  });
+
+  it('loads no plugins and keeps the base address', () => {
+    const policy = startPagePolicy();
+    expect(policy.get('object-src')).toEqual(new Set(["'none'"]));
+    expect(policy.get('base-uri')).toEqual(new Set(["'self'"]));
+  });
+});
