@@ -5,14 +5,17 @@ import { Platform } from '@ionic/angular';
 import { of } from 'rxjs';
 import { AboutService } from './api/about.service';
 import { AppComponent } from './app.component';
+import { beforePlatformReady } from './app.config';
 import { AdjustClass } from './core/adjust-class';
 import { AnalyticsService } from './core/analytics.service';
 import { DevicePlatform, PlatformName } from './core/platform/device-platform';
+import { KeyboardControl } from './core/platform/keyboard';
 import { KeyValueStore } from './core/platform/key-value-store';
 import { SplashScreenControl } from './core/platform/splash-screen';
 import { StatusBarControl } from './core/platform/status-bar';
 import {
   FakeDevicePlatform,
+  FakeKeyboard,
   FakeSplashScreen,
   FakeStatusBar,
   MemoryKeyValueStore,
@@ -74,6 +77,16 @@ function setUp(options: { email?: string; platform?: PlatformName } = {}) {
   const router = TestBed.inject(Router);
   return { fixture, ready, calls, adjust, splash, statusBar, router, emailReads };
 }
+
+describe('beforePlatformReady', () => {
+  it('switches the keyboard accessory bar off and loads no outside script here', () => {
+    configureCoreTestBed();
+    const scripts = document.scripts.length;
+    TestBed.runInInjectionContext(beforePlatformReady);
+    expect((TestBed.inject(KeyboardControl) as FakeKeyboard).accessoryBarHidden).toBe(true);
+    expect(document.scripts.length).toBe(scripts);
+  });
+});
 
 describe('AppComponent start-up', () => {
   it('hosts the router outlet inside ion-app', () => {

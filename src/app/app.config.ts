@@ -20,6 +20,12 @@ import { provideDevHooks } from './core/dev-hooks';
 import { loadOutsideScripts } from './core/outside-scripts/outside-scripts';
 import { KeyboardControl } from './core/platform/keyboard';
 
+/** As soon as the app code runs: no accessory bar above the keyboard, and the outside scripts. */
+export function beforePlatformReady(): void {
+  void inject(KeyboardControl).hideAccessoryBar();
+  loadOutsideScripts(inject(DOCUMENT));
+}
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
@@ -30,10 +36,6 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     provideApi(),
     provideDevHooks(),
-    // Before the platform is ready: no accessory bar above the keyboard, and the outside scripts.
-    provideAppInitializer(() => {
-      void inject(KeyboardControl).hideAccessoryBar();
-      loadOutsideScripts(inject(DOCUMENT));
-    }),
+    provideAppInitializer(beforePlatformReady),
   ],
 };
