@@ -298,3 +298,19 @@ test('the information modal shows the server text for the listed funds', async (
   await modal.getByRole('button', { name: 'Kapat' }).click();
   await expect(modal).toHaveCount(0);
 });
+
+test('an address that names no screen keeps the current one', async ({ page }) => {
+  await seed(page, { onboardingComplete: true });
+  await page.goto('/tabs/tab3');
+  await expect(menuRows(page)).toHaveCount(13);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/no-such-screen');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(menu(page)).toBeVisible();
+
+  // At start nothing is shown yet, so the home tab opens.
+  await page.goto('/tabs/no-such-tab');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+});

@@ -7,10 +7,15 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import {
+  NavigationError,
   PreloadAllModules,
   provideRouter,
+  RedirectCommand,
+  Router,
   RouteReuseStrategy,
+  withNavigationErrorHandler,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
@@ -26,13 +31,30 @@ export function beforePlatformReady(): void {
   loadOutsideScripts(inject(DOCUMENT));
 }
 
+/**
+ * An address that names no screen keeps the current one; at start, with nothing shown yet, the
+ * home tab opens instead of an empty page.
+ */
+export function unmatchedAddress(error: NavigationError): RedirectCommand | void {
+  if (!String(error.error).includes('NG04002')) return;
+  console.warn('Navigation failed: no screen for the address');
+  const router = inject(Router);
+  if (!router.navigated) return new RedirectCommand(router.parseUrl('/'));
+}
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // One look on every platform; modal parameters reach signal inputs through setInput.
     provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(
+      routes,
+      withPreloading(PreloadAllModules),
+      withNavigationErrorHandler(unmatchedAddress),
+      // A failed navigation answers false to its caller instead of an unhandled error.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    ),
     provideHttpClient(),
     provideApi(),
     provideDevHooks(),
