@@ -3,8 +3,11 @@ import { Environment } from './environment.model';
 const apiHost = 'https://api.fendara.example';
 
 /** What every build shares; each configuration overrides what differs. */
-export const commonEnvironment: Omit<Environment, 'production' | 'apiBasePath' | 'rsaPublicKey'> = {
-  apiProductionBasePath: `${apiHost}/service-fendara-home`,
+export const commonEnvironment: Omit<
+  Environment,
+  'production' | 'apiBasePath' | 'rsaPublicPemKey'
+> = {
+  servicePath: `${apiHost}/service-fendara-home`,
   apiTestBasePath: `${apiHost}/service-fendara-home-test`,
   analytics: {
     adjustAppToken: 'ayncaru61pr9',

@@ -3,11 +3,11 @@ export interface Environment {
   production: boolean;
   /** Base path the REST client sends to. */
   apiBasePath: string;
-  /** The production and test endpoints, kept side by side so a build can pick either. */
-  apiProductionBasePath: string;
+  /** The production and test endpoints, side by side so a build can pick either. */
+  servicePath: string;
   apiTestBasePath: string;
   /** PEM public key the login and registration screens encrypt credentials with. */
-  rsaPublicKey: string;
+  rsaPublicPemKey: string;
   /** Basic credential of the REST client; unset unless a deployment needs it. */
   apiUsername?: string;
   apiPassword?: string;

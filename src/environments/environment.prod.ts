@@ -5,6 +5,6 @@ import { Environment } from './environment.model';
 export const environment: Environment = {
   ...commonEnvironment,
   production: true,
-  apiBasePath: commonEnvironment.apiProductionBasePath,
-  rsaPublicKey: '',
+  apiBasePath: commonEnvironment.servicePath,
+  rsaPublicPemKey: '',
 };

@@ -7,5 +7,5 @@ export const environment: Environment = {
   ...commonEnvironment,
   production: false,
   apiBasePath: '/service-fendara-home-test',
-  rsaPublicKey: localRsaPublicKey,
+  rsaPublicPemKey: localRsaPublicKey,
 };

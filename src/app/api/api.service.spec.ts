@@ -347,7 +347,7 @@ describe('request template', () => {
         'https://api.example/kept',
       ],
       ['the basePath setting', {}, '/from-setting', '/from-setting'],
-      ['the built-in production path', {}, '', environment.apiProductionBasePath],
+      ['the built-in production path', {}, '', environment.servicePath],
     ])('comes from %s first', (_from, settings, setting, expected) => {
       const configuration = new ApiConfiguration(settings);
       TestBed.configureTestingModule({

@@ -62,7 +62,7 @@ export abstract class ApiService {
     // A shared configuration is filled by the first service built; the others find it set.
     if (!this.configuration.basePath) {
       this.configuration.basePath =
-        inject(BASE_PATH, { optional: true }) || environment.apiProductionBasePath;
+        inject(BASE_PATH, { optional: true }) || environment.servicePath;
     }
     this.encoder = this.configuration.encoder ?? new UriComponentCodec();
   }

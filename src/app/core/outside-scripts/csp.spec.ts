@@ -28,7 +28,7 @@ describe('the start page policy', () => {
     .map(origin)
     .filter((o): o is string => o !== null);
   const apiHosts = builds
-    .flatMap((b) => [b.apiBasePath, b.apiProductionBasePath, b.apiTestBasePath])
+    .flatMap((b) => [b.apiBasePath, b.servicePath, b.apiTestBasePath])
     .map(origin)
     .filter((o): o is string => o !== null);
 
