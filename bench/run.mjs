@@ -29,6 +29,8 @@ const runs = runCount();
 const port = Number(process.env['BENCH_PORT'] || 8491);
 const pushedScreens = 20;
 const searchText = 'po';
+// px a second: a brisk fling through the list
+const scrollSpeed = 3000;
 
 const apps = {
   fendara: {
@@ -109,7 +111,10 @@ async function filterList(browser, app) {
     const scroll = await within(
       90_000,
       'the end of the list',
-      page.evaluate(scrollToEnd, { selector: `${list} cdk-virtual-scroll-viewport`, step: 80 }),
+      page.evaluate(scrollToEnd, {
+        selector: `${list} cdk-virtual-scroll-viewport`,
+        speed: scrollSpeed,
+      }),
     );
     return {
       applyPainted: apply.painted,
@@ -310,7 +315,7 @@ try {
       null,
       why(lists) ||
         (lists.stats.scrollFrames
-          ? `missed at 60 Hz; ${lists.stats.scrollFrames.median} frames drawn, 80 px each` +
+          ? `missed at 60 Hz; ${lists.stats.scrollFrames.median} frames drawn, at ${scrollSpeed} px/s` +
             (lists.stats.scrollReachedEnd.min < 1 ? '; the end was not reached in 60 s' : '')
           : ''),
     ),

@@ -99,9 +99,10 @@ export function tapUntilChanged({ tap, first }) {
 
 /**
  * Scrolls the scrollable box holding `selector` (its own box, else the ion-content's) to the
- * end, `step` px a frame, and counts the frames a 60 Hz screen would have shown in between.
+ * end at `speed` px a second, as a steady fling would, and counts the frames a 60 Hz screen
+ * would have shown in between that were not drawn.
  */
-export async function scrollToEnd({ selector, step }) {
+export async function scrollToEnd({ selector, speed }) {
   const el = document.querySelector(selector);
   if (!el) throw new Error(`nothing to scroll at ${selector}`);
   let box = el;
@@ -115,14 +116,16 @@ export async function scrollToEnd({ selector, step }) {
   let reachedEnd = false;
   await new Promise((done) => {
     let last = 0;
-    const start = performance.now();
+    let start = 0;
+    const top = box.scrollTop;
     const tick = (ts) => {
       if (last) gaps.push(ts - last);
+      else start = ts;
       last = ts;
       const end = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
       if (end) reachedEnd = true;
       if (end || ts - start > 60_000) return done();
-      box.scrollTop += step;
+      box.scrollTop = top + ((ts - start) * speed) / 1000;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
