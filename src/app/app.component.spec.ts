@@ -108,10 +108,13 @@ describe('AppComponent start-up', () => {
   it('takes the stored e-mail as the attribution and analytics user', async () => {
     const { ready, calls, adjust } = setUp({ email: 'ayşe@example.com' });
     ready();
-    await vi.waitFor(() => expect(calls).toContain('setUserId ayşe@example.com'));
-    expect(adjust.userid).toBe(
-      btoa(String.fromCharCode(...new TextEncoder().encode('ayşe@example.com'))),
-    );
+    // Both reads run without being awaited, so either may finish first.
+    await vi.waitFor(() => {
+      expect(calls).toContain('setUserId ayşe@example.com');
+      expect(adjust.userid).toBe(
+        btoa(String.fromCharCode(...new TextEncoder().encode('ayşe@example.com'))),
+      );
+    });
   });
 
   it('leaves the user ids empty without a stored e-mail', async () => {
