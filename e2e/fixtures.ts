@@ -1,4 +1,8 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { constants, publicEncrypt } from 'node:crypto';
+import { APIRequestContext, test as base, expect, Page } from '@playwright/test';
+
+import { demoAccount } from '../server/state/seed';
+import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
 
 /** Fails a test on any console error or uncaught exception of the page. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -34,4 +38,40 @@ export interface LoggedRequest {
 export async function loggedRequests(page: Page, path: string): Promise<LoggedRequest[]> {
   const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
   return log.filter((r) => r.path === path);
+}
+
+/** A token of the local server's demo account, logged in the way the app sends credentials. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const encrypt = (text: string) =>
+    publicEncrypt(
+      { key: localRsaPublicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      Buffer.from(text, 'utf8'),
+    ).toString('base64');
+  const res = await request.post('/service-fendara-home/authentication/login?platform=Mobile', {
+    data: { Username: encrypt(demoAccount.email), Password: encrypt(demoAccount.password) },
+  });
+  const envelope = await res.json();
+  expect(envelope.Status, envelope.Error ?? '').toBe('Ok');
+  return envelope.Data.Token.Id as string;
+}
+
+/** Before the app starts: onboarding done and, with a token, the demo account's session. */
+export async function seedSession(page: Page, token?: string): Promise<void> {
+  const stored = (value: unknown) => JSON.stringify(value);
+  const keys: Record<string, string> = { onboardingComplete: stored(true) };
+  if (token) {
+    Object.assign(keys, {
+      userTokenId: stored(token),
+      isLogin: stored(true),
+      userEmail: stored(demoAccount.email),
+      loginType: stored('fd'),
+    });
+  }
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
+  }, keys);
 }

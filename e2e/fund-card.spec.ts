@@ -1,57 +1,9 @@
-import { constants, publicEncrypt } from 'node:crypto';
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
-import { demoAccount } from '../server/state/seed';
-import { expect, resetServer, test } from './fixtures';
+import { demoToken, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
 
 const api = '/service-fendara-home';
-const stored = (value: unknown) => JSON.stringify(value);
 const FUND = 'ABE:TMF';
-
-interface LoggedRequest {
-  path: string;
-  query: Array<[string, string]>;
-}
-
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const encrypt = (text: string) =>
-    publicEncrypt(
-      { key: localRsaPublicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-      Buffer.from(text, 'utf8'),
-    ).toString('base64');
-  const res = await request.post(`${api}/authentication/login?platform=Mobile`, {
-    data: { Username: encrypt(demoAccount.email), Password: encrypt(demoAccount.password) },
-  });
-  const envelope = await res.json();
-  expect(envelope.Status, envelope.Error ?? '').toBe('Ok');
-  return envelope.Data.Token.Id as string;
-}
-
-/** Onboarding done and, with a token, the demo account's session. */
-async function seed(page: Page, token?: string): Promise<void> {
-  const keys: Record<string, string> = { onboardingComplete: stored(true) };
-  if (token) {
-    Object.assign(keys, {
-      userTokenId: stored(token),
-      isLogin: stored(true),
-      userEmail: stored(demoAccount.email),
-      loginType: stored('fd'),
-    });
-  }
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, keys);
-}
-
-async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
-  return log.filter((r) => r.path === path);
-}
 
 const card = (page: Page) => page.locator('app-fund-card');
 const columnChips = (page: Page) => card(page).locator('.column-chips .chip');
@@ -77,7 +29,7 @@ const selected = (chip: Locator) => chip.getAttribute('aria-pressed');
 test.beforeEach(async ({ page }) => resetServer(page));
 
 test('a fund card opened from the search shows its returns, charts and pie', async ({ page }) => {
-  await seed(page);
+  await seedSession(page);
   await page.goto('/fund-card-search');
   await page.locator('app-search ion-searchbar input').fill('ABE');
   await page.locator('app-search .result-text', { hasText: /^\s*ABE: / }).click();
@@ -122,14 +74,16 @@ test('a fund card opened from the search shows its returns, charts and pie', asy
 test('periods and the chart type switch, and the line chart follows the segment', async ({
   page,
 }) => {
-  await seed(page);
+  await seedSession(page);
   await openCard(page);
   const monthLabel = await periodLabel(page);
 
   await card(page).locator('ion-segment-button', { hasText: '1 Yıl' }).click();
   await expect.poll(() => periodLabel(page)).not.toBe(monthLabel);
   await expect
-    .poll(async () => (await requests(page, '/app-fund/card-return-graph')).map((r) => r.query))
+    .poll(async () =>
+      (await loggedRequests(page, '/app-fund/card-return-graph')).map((r) => r.query),
+    )
     .toEqual([
       [
         ['fundUniqueCode', FUND],
@@ -151,7 +105,7 @@ test('periods and the chart type switch, and the line chart follows the segment'
 
   // the first switch loaded the chosen year; a period tap loads again, a later switch does not
   const timelines = async () =>
-    (await requests(page, '/app-fund/card-return-graph')).map((r) => r.query[1][1]);
+    (await loggedRequests(page, '/app-fund/card-return-graph')).map((r) => r.query[1][1]);
   expect(await timelines()).toEqual(['5', '5']);
   await card(page).locator('ion-segment-button', { hasText: '3 Ay' }).click();
   await expect.poll(timelines).toEqual(['5', '5', '3']);
@@ -161,7 +115,7 @@ test('periods and the chart type switch, and the line chart follows the segment'
 });
 
 test('a reference chip hides and shows its series in both charts', async ({ page }) => {
-  await seed(page);
+  await seedSession(page);
   await openCard(page);
   const dolar = columnChips(page).filter({ hasText: 'Dolar' });
 
@@ -189,7 +143,7 @@ test('a reference chip hides and shows its series in both charts', async ({ page
 });
 
 test('the strategy row opens the strategy modal', async ({ page }) => {
-  await seed(page);
+  await seedSession(page);
   await openCard(page);
   await card(page).locator('.strategy').click();
   const modal = page.locator('ion-modal app-fund-card-fh-modal');
@@ -205,7 +159,7 @@ test('the strategy row opens the strategy modal', async ({ page }) => {
 
 test('adding the fund to a watch list marks the card', async ({ page }) => {
   const token = await demoToken(page.request);
-  await seed(page, token);
+  await seedSession(page, token);
   await openCard(page);
   const mark = card(page).locator('.watch-list img');
   await expect(mark).toHaveAttribute('src', /icon-add-watchlist\.svg$/);
@@ -225,22 +179,22 @@ test('adding the fund to a watch list marks the card', async ({ page }) => {
 });
 
 test('without a session the watch-list icon shows the login prompt', async ({ page }) => {
-  await seed(page);
+  await seedSession(page);
   await openCard(page);
   await card(page).locator('.watch-list').click();
   await expect(page.locator('ion-alert .alert-title')).toHaveText('Uyarı');
 });
 
 test('the PDF icon needs a phone in a browser and sends nothing', async ({ page }) => {
-  await seed(page);
+  await seedSession(page);
   await openCard(page);
   await card(page).locator('.pdf').click();
   await expect(page.locator('ion-toast')).toHaveText('Mobil Cihaz Gerekli!');
-  expect(await requests(page, '/attachment/funcard-pdf')).toEqual([]);
+  expect(await loggedRequests(page, '/attachment/funcard-pdf')).toEqual([]);
 });
 
 test('a card without a median and an empty return graph draw what they have', async ({ page }) => {
-  await seed(page);
+  await seedSession(page);
   await page.route(`**${api}/app-fund/card?**`, async (route) => {
     const reply = await route.fetch();
     const envelope = await reply.json();

@@ -31,7 +31,6 @@ import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { ColorPalette } from '../../core/color-palette';
 import { EventsService } from '../../core/events.service';
-import { GuidService } from '../../core/guid.service';
 import { Images } from '../../core/images';
 import { presentInformationModal } from '../../core/information-modal/present-information-modal';
 import { MessageService } from '../../core/message.service';
@@ -45,14 +44,17 @@ import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.
 import { AllocationPieChart, positiveAllocationSlices } from '../charts/allocation-pie-chart';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
 import { BarLineChartPanel } from '../charts/bar-line-chart-panel';
-import { loadChartKit } from '../charts/chart-kit';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
-import { ChartProcess } from '../charts/chart-process.service';
 import { chartPeriods } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
 import { FundDocumentsService } from '../documents/fund-documents.service';
 import { fundCardChartSettings } from '../fund-card-chart-settings';
-import { RecordFirstPanel, returnGraphReply } from '../record-first-panel';
+import {
+  chartPanelHost,
+  lockPortraitOnAndroid,
+  RecordFirstPanel,
+  returnGraphReply,
+} from '../record-first-panel';
 import { FundCardFHModalComponent } from '../fund-card-fh-modal/fund-card-fh-modal.component';
 import {
   cardRiskBadge,
@@ -126,28 +128,16 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ informationCircleOutline, receiptOutline });
-    const guid = inject(GuidService);
-    const kit = loadChartKit();
-    this.panel = new RecordFirstPanel<FundCardData>(
-      {
-        settings: fundCardChartSettings,
-        kit,
-        locale: inject(ChartProcess).chartLangByUserLang(),
-        palette: this.palette.colorPicker,
-        returnGraph: (timeline) =>
-          returnGraphReply(this.reply, this.messages, () =>
-            this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
-          ),
-        track: (event) => this.adjust.eventTrack(event),
-        toast: (text) => void this.messages.presentToast(text),
-        device: this.device,
-        orientation: this.orientation,
-        uniqueCodes: [this.uniqueCode],
-        newId: () => guid.GuidId(),
-      },
-      () => this.card() !== null,
-    );
-    this.pie = new AllocationPieChart(kit, guid.GuidId());
+    const host = chartPanelHost<FundCardData>({
+      settings: fundCardChartSettings,
+      returnGraph: (timeline) =>
+        returnGraphReply(this.reply, this.messages, () =>
+          this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
+        ),
+      uniqueCodes: [this.uniqueCode],
+    });
+    this.panel = new RecordFirstPanel(host, () => this.card() !== null);
+    this.pie = new AllocationPieChart(host.kit, host.newId());
   }
 
   ngAfterViewInit(): void {
@@ -251,7 +241,6 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   }
 
   private lockPortrait(): void {
-    if (!this.device.isAndroid()) return;
-    void this.orientation.unlock().then(() => this.orientation.lock('portrait-primary'));
+    lockPortraitOnAndroid(this.device, this.orientation);
   }
 }
