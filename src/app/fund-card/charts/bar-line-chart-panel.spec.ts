@@ -60,7 +60,8 @@ function setup(settings: ChartPageSettings<FundCardData> = settingsWithTokens) {
 
 async function ready(settings?: ChartPageSettings<FundCardData>) {
   const s = setup(settings);
-  s.panel.createCharts(s.areas);
+  s.panel.createBarChart(s.areas.column);
+  s.panel.createLineChart(s.areas.line);
   await Promise.resolve();
   await Promise.resolve();
   return s;
@@ -148,7 +149,8 @@ describe('BarLineChartPanel on the fund card', () => {
     it('draws into charts created after the card arrived', async () => {
       const s = setup();
       s.panel.setCard(fundCard());
-      s.panel.createCharts(s.areas);
+      s.panel.createBarChart(s.areas.column);
+      s.panel.createLineChart(s.areas.line);
       await Promise.resolve();
       await Promise.resolve();
       expect(s.kit.column.last.series).toHaveLength(7);

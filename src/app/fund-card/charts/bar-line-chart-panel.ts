@@ -41,11 +41,6 @@ export interface ChartPanelHost<C> {
   newId(): string;
 }
 
-export interface ChartAreas {
-  column: HTMLElement;
-  line: HTMLElement;
-}
-
 interface ColumnSeries {
   name: string;
   raw: unknown;
@@ -128,19 +123,21 @@ export class BarLineChartPanel<C> {
     return { card: this.card, uniqueCodes: this.host.uniqueCodes };
   }
 
-  /** Creates the column and line charts in the page's areas and starts listening to orientation. */
-  createCharts(areas: ChartAreas): void {
+  /** Creates the column chart in its area, once, and starts listening to orientation changes. */
+  createBarChart(element: HTMLElement): void {
     this.unlistenOrientation ??= this.host.orientation.onChange((o) => this.orientationChanged(o));
-    this.host.kit.then(
-      (kit) => {
-        if (this.destroyed) return;
-        this.columnView = this.tryCreate(() => kit.columnChart(areas.column));
-        this.lineView = this.tryCreate(() => kit.lineChart(areas.line, this.host.locale));
-        this.renderColumns();
-        this.renderLines();
-      },
-      (err: unknown) => console.error('Charts could not be loaded', err),
-    );
+    this.whenKit((kit) => {
+      this.columnView ??= this.tryCreate(() => kit.columnChart(element));
+      this.renderColumns();
+    });
+  }
+
+  /** Creates the line chart in its area, once. */
+  createLineChart(element: HTMLElement): void {
+    this.whenKit((kit) => {
+      this.lineView ??= this.tryCreate(() => kit.lineChart(element, this.host.locale));
+      this.renderLines();
+    });
   }
 
   /** Takes the card record of a reply and draws the column chart for the segment's period. */
@@ -426,6 +423,15 @@ export class BarLineChartPanel<C> {
       dateAxis: this.dateAxis,
       verticalTooltips: this.settings.verticalLineTooltips,
     });
+  }
+
+  private whenKit(run: (kit: ChartKit) => void): void {
+    this.host.kit.then(
+      (kit) => {
+        if (!this.destroyed) run(kit);
+      },
+      (err: unknown) => console.error('Charts could not be loaded', err),
+    );
   }
 
   private tryCreate<V>(create: () => V): V | undefined {

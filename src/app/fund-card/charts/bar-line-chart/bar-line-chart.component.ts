@@ -17,10 +17,8 @@ export class BarLineChartComponent implements AfterViewInit {
   private readonly lineArea = viewChild.required<ElementRef<HTMLElement>>('lineArea');
 
   ngAfterViewInit(): void {
-    this.panel().createCharts({
-      column: this.columnArea().nativeElement,
-      line: this.lineArea().nativeElement,
-    });
+    this.panel().createBarChart(this.columnArea().nativeElement);
+    this.panel().createLineChart(this.lineArea().nativeElement);
   }
 
   protected chipIcon(chip: LegendChip): string {
