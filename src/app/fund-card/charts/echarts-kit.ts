@@ -157,6 +157,27 @@ abstract class KitView<M> implements ChartView<M> {
 const COLUMN_GRID = { left: 8, right: 8, top: 26, bottom: 26 };
 
 class ColumnView extends KitView<ColumnChartModel> {
+  constructor(element: HTMLElement) {
+    super(element);
+    // the first columns and labels cost the most to draw; a placeholder pays that while the
+    // page still waits for its data
+    this.draw({
+      category: '',
+      series: [
+        {
+          name: '',
+          value: 0,
+          color: '#fff',
+          visible: true,
+          label: { text: '', color: '#000', dy: -8 },
+        },
+      ],
+      valueAxis: {},
+      tooltip: false,
+      grid: { width: 0, minDistance: 35, categoryMinDistance: 35 },
+    });
+  }
+
   protected options(model: ColumnChartModel): Option {
     const names = uniqueNames(model.series.map((s) => s.name));
     const splits = splitCount(
