@@ -1,5 +1,5 @@
 import { constants, publicEncrypt } from 'node:crypto';
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
 import { demoAccount } from '../server/state/seed';
@@ -58,14 +58,25 @@ async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
 /** Reads a shown return ("1.234,50", "-") back as a number; NaN for "-". */
 const shownNumber = (text: string) => Number(text.trim().replace(/\./g, '').replace(',', '.'));
 
-const rows = (page: Page) =>
-  page.locator('app-funds-list cdk-virtual-scroll-viewport ion-item-sliding');
+const rows = (page: Page) => page.locator('app-funds-list cdk-virtual-scroll-viewport .row');
+
+/** Drags a row towards its start, uncovering its watch-list option. */
+async function slide(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 180, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(row.locator('.watch-option')).toBeVisible();
+  await expect(row.locator('.row-main')).toHaveCSS('transform', /matrix\(1, 0, 0, 1, -96, 0\)/);
+}
 
 /** The shown value of one column (0: first period column) in every drawn row. */
 async function column(page: Page, index: number): Promise<number[]> {
   const texts = await rows(page).evaluateAll(
     (items, i) =>
-      items.map((item) => item.querySelectorAll('.line .value-cell')[i]?.textContent ?? ''),
+      items.map((item) => item.querySelectorAll('.row-main .value')[i]?.textContent ?? ''),
     index,
   );
   return texts.map(shownNumber);
@@ -90,6 +101,12 @@ test("a biggest list sorts by a tapped column and opens a row's fund card", asyn
   await expect(rows(page).first()).toBeVisible();
   await expect(page.locator('.source.active')).toContainText('Yatırım');
   expectSorted(await column(page, 0), 'desc');
+  // The drawn rows fill the list's area: the viewport measured itself once the rows came.
+  const area = await page.locator('app-funds-list cdk-virtual-scroll-viewport').evaluate((el) => ({
+    height: el.clientHeight,
+    rows: el.querySelectorAll('.row').length,
+  }));
+  expect(area.rows * 60).toBeGreaterThanOrEqual(area.height);
 
   const threeMonths = page.locator('.list-head button', { hasText: '3 Ay' });
   await threeMonths.click();
@@ -103,7 +120,7 @@ test("a biggest list sorts by a tapped column and opens a row's fund card", asyn
 
   const first = rows(page).first();
   const code = (await first.locator('.code').textContent())!.trim();
-  await first.locator('ion-item').click();
+  await first.locator('.row-main').click();
   await expect(page).toHaveURL(new RegExp(`/fund-card/${code}%3ATMF$|/fund-card/${code}:TMF$`));
 });
 
@@ -165,8 +182,9 @@ test('the sheet adds a fund to a new list and the list marks it', async ({ page 
   const code = (await row.locator('.code').textContent())!.trim();
   const uniqueCode = `${code}:TPF`;
 
-  await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
-  const option = row.locator('ion-item-option');
+  await slide(page, row);
+  const option = row.locator('.watch-option');
+  await expect(option).toHaveAttribute('aria-label', 'İzlediklerime Ekle');
   await expect(option).toContainText('İzlediklerime');
   await option.click();
 
@@ -190,9 +208,13 @@ test('the sheet adds a fund to a new list and the list marks it', async ({ page 
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   // The row now carries the watched mark.
-  await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
-  await expect(option.locator('img')).toHaveAttribute('src', /ActiveFav\.png$/);
-  await expect(option).not.toContainText('İzlediklerime');
+  await slide(page, row);
+  await expect(option).toHaveClass(/\bfav\b/);
+  await expect(option).toHaveAttribute('aria-label', 'İzlediklerimde');
+  await expect(option.locator('.watch-label')).toBeHidden();
+  const mark = await option.evaluate((el) => getComputedStyle(el, '::before').backgroundImage);
+  expect(mark).toContain('ActiveFav.png');
+  await page.screenshot({ path: test.info().outputPath('marked.png') });
 
   const lists = await page.request.get(`${api}/watchlist/list`, { headers: { 'fd-token': token } });
   const data = (await lists.json()).Data as Array<{ Name: string; WatchListSymbols: string[] }>;

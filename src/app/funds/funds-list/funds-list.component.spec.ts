@@ -180,6 +180,22 @@ describe('FundsListComponent', () => {
     expect(t.codes()).toEqual(['AAA', 'BBB']);
   });
 
+  it('writes the texts past the first screen right after it, and those a sort brings up at once', async () => {
+    t = setUp({ fundsListFromPage: 'HomePage' });
+    const rows = Array.from({ length: 120 }, (_, i) => row(`F${i}`, `${i},5`));
+    await t.show(rows);
+    t.list.onSelectedPeriod('OneMonth');
+    expect(
+      t.list
+        .rows()
+        .slice(0, 40)
+        .map((r) => r.OneMonth),
+    ).toEqual(Array.from({ length: 40 }, (_, i) => `${i},50`));
+    await vi.waitFor(() =>
+      expect(rows.every((r) => /^\d+,50$/.test(String(r.OneMonth)))).toBe(true),
+    );
+  });
+
   it('shows no rows for an empty list', async () => {
     t = setUp({ fundsListFromPage: 'HomePage' });
     await t.show([row('AAA', '1')]);
@@ -192,6 +208,10 @@ describe('FundsListComponent', () => {
       t = setUp({ fundsListFromPage: 'HomePage' });
       t.favs.add('BBB');
       await t.show([row('AAA', '3'), row('BBB', '2'), row('AAA', '1'), row('CCC', '0')]);
+      // Marks come once the first screen has been drawn.
+      await vi.waitFor(() =>
+        expect(t.list.rows().every((r) => r.isFundFav !== undefined)).toBe(true),
+      );
       t.fixture.detectChanges();
     });
 

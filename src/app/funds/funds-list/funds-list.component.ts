@@ -1,4 +1,4 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -12,15 +12,9 @@ import {
   output,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
-import {
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  NavController,
-} from '@ionic/angular';
+import { GestureController, IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp } from 'ionicons/icons';
 
@@ -36,14 +30,18 @@ import { MessageService } from '../../core/message.service';
 import { formatNumber } from '../../core/number-formatter.service';
 import { StorageService } from '../../core/storage.service';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
-import { prepareFundRows } from './fund-row-preparation';
+import { readFundRows, writeFundTexts } from './fund-row-preparation';
 import { FundsListRow, PeriodKey, SortKey, SortOrder } from './funds-list-row';
 import { fundsListSort } from './funds-list-sort';
 import { RiskBadge, riskBadge } from './risk-badge';
+import { RowSlide } from './row-slide';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from './yearly-period';
 
 /** Height of one row in px; the virtual scroll needs it exact. */
 export const FUNDS_LIST_ROW_HEIGHT = 60;
+
+/** Width of a row's watch-list option, as far as a row slides. */
+const WATCH_OPTION_WIDTH = 96;
 
 const ARVELIN_PAGE = 'RecommendationArvelinFundListPage';
 const ARVELIN_PERIOD_EVENTS: Partial<Record<SortKey, AdjustEventName>> = {
@@ -67,22 +65,40 @@ const OTHER_COLUMNS: readonly PeriodColumn[] = [
   { key: 'YBG', title: 'YBG' },
 ];
 
+/** More rows than any phone shows at once, with the scroll buffer. */
+const FIRST_SCREEN_ROWS = 40;
+
+const twoDecimals = (n: number) => formatNumber(n, 2);
+
+/** Runs `task` once the browser has drawn the next frame. */
+function afterPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
+  else setTimeout(task);
+}
+
 /** The shared sortable list of fund rows with their returns, risk badges and watch marks. */
 @Component({
   selector: 'app-funds-list',
-  imports: [ScrollingModule, IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonIcon],
+  imports: [ScrollingModule, IonIcon],
   templateUrl: './funds-list.component.html',
   styleUrl: './funds-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The option images are drawn from CSS, so rows carry no image elements of their own.
+  host: {
+    '[style.--watch-add-image]': 'cssUrl(images.addWatchlist)',
+    '[style.--watch-fav-image]': 'cssUrl(images.activeFav)',
+  },
 })
 export class FundsListComponent implements AfterViewInit {
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly messageService = inject(MessageService);
   private readonly adjust = inject(AdjustClass);
   private readonly navCtrl = inject(NavController);
+  private readonly gestures = inject(GestureController);
   private readonly watchListModal = inject(WatchListModalService);
   protected readonly images = inject(Images);
 
@@ -107,6 +123,14 @@ export class FundsListComponent implements AfterViewInit {
   /** Bumped when a mark is written into a row record, so the shown rows are checked again. */
   private readonly marks = signal(0);
   private comparison = false;
+  /** Rows past the first screen still show no display texts. */
+  private textsPending = false;
+  private preparations = 0;
+  private readonly badges = new WeakMap<
+    FundsListRow,
+    { level: unknown; daily: boolean; isTefas: boolean; badge: RiskBadge }
+  >();
+  private readonly slide = new RowSlide(WATCH_OPTION_WIDTH);
 
   readonly selectedPeriod = signal<SortKey>('OneMonth');
   readonly ascOrder = signal(false);
@@ -115,6 +139,7 @@ export class FundsListComponent implements AfterViewInit {
 
   /** The period columns between the risk cell and the yearly cell. */
   protected readonly columns = computed(() => (this.showDaily() ? DAILY_COLUMNS : OTHER_COLUMNS));
+  protected readonly keys = computed(() => this.columns().map((c) => c.key));
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
 
   constructor() {
@@ -130,6 +155,14 @@ export class FundsListComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    // The viewport's height follows its rows and its host; it only measures itself when told.
+    const viewport = this.viewport();
+    if (viewport && typeof ResizeObserver === 'function') {
+      const resized = new ResizeObserver(() => viewport.checkViewportSize());
+      resized.observe(viewport.elementRef.nativeElement);
+      this.destroyRef.onDestroy(() => resized.disconnect());
+    }
+    if (viewport) this.listenForSlides(viewport.elementRef.nativeElement);
     this.events.subscribe(
       'watchlist:list-updated',
       (code) => {
@@ -189,6 +222,12 @@ export class FundsListComponent implements AfterViewInit {
     }
   }
 
+  /** A tap on a row's main part: opens the fund, unless it ends a slide or closes one. */
+  protected onRowTap(row: FundsListRow, event: Event): void {
+    if (this.slide.swallowsClick(event.target)) return;
+    this.goFundCard(row);
+  }
+
   goFundCard(row: FundsListRow): void {
     if (this.pageName() === ARVELIN_PAGE) {
       const event = portfolioFundEvent(row.Code ?? '');
@@ -203,9 +242,34 @@ export class FundsListComponent implements AfterViewInit {
     );
   }
 
-  async openWatchListModal(row: FundsListRow, sliding?: IonItemSliding): Promise<void> {
-    void sliding?.close();
+  async openWatchListModal(row: FundsListRow): Promise<void> {
+    this.slide.close();
     await this.watchListModal.open(row.UniqueCode ?? '', this.host.nativeElement);
+  }
+
+  /**
+   * Rows slide sideways under the finger (or mouse); a vertical scroll closes a slid row, whose
+   * view the list may soon reuse for another fund. Listened to outside the template, so neither
+   * runs change detection.
+   */
+  private listenForSlides(viewport: HTMLElement): void {
+    const gesture = this.gestures.create({
+      el: viewport,
+      gestureName: 'funds-list-slide',
+      direction: 'x',
+      threshold: 10,
+      canStart: (detail) => !!(detail.event.target as Element | null)?.closest?.('.row'),
+      onStart: (detail) => void this.slide.start(detail.event.target),
+      onMove: (detail) => this.slide.move(detail.deltaX),
+      onEnd: (detail) => this.slide.end(detail.deltaX, detail.velocityX),
+    });
+    gesture.enable();
+    const closeOnScroll = () => this.slide.close();
+    viewport.addEventListener('scroll', closeOnScroll, { passive: true });
+    this.destroyRef.onDestroy(() => {
+      gesture.destroy();
+      viewport.removeEventListener('scroll', closeOnScroll);
+    });
   }
 
   protected isFav(row: FundsListRow): boolean {
@@ -213,8 +277,18 @@ export class FundsListComponent implements AfterViewInit {
     return row.isFundFav === true;
   }
 
-  protected badge(row: FundsListRow): RiskBadge {
-    return riskBadge(row.RiskLevel, this.showDaily(), this.isTefas());
+  /** The row's risk badge, or null where none is drawn; kept per row between checks. */
+  protected badge(row: FundsListRow): RiskBadge | null {
+    if (!this.showRisk() || row.hideRisk) return null;
+    const daily = this.showDaily();
+    const isTefas = this.isTefas();
+    const kept = this.badges.get(row);
+    if (kept && kept.level === row.RiskLevel && kept.daily === daily && kept.isTefas === isTefas) {
+      return kept.badge;
+    }
+    const badge = riskBadge(row.RiskLevel, daily, isTefas);
+    this.badges.set(row, { level: row.RiskLevel, daily, isTefas, badge });
+    return badge;
   }
 
   protected secondLine(row: FundsListRow): string {
@@ -227,6 +301,10 @@ export class FundsListComponent implements AfterViewInit {
   protected arrow(key: SortKey): string | null {
     if (key !== this.selectedPeriod()) return null;
     return this.ascOrder() ? 'caret-up' : 'caret-down';
+  }
+
+  protected cssUrl(path: string): string {
+    return `url("${path}")`;
   }
 
   protected trackRow(index: number, row: FundsListRow): unknown {
@@ -245,25 +323,27 @@ export class FundsListComponent implements AfterViewInit {
     }
     const from = this.fundsListFromPage();
     const flat = from === 'HomePage' || from === 'FundComparePage';
-    const daily = prepareFundRows(
-      list,
-      { flat, daily: this.showDaily(), comparison: this.comparison, homePage: from === 'HomePage' },
-      (n) => formatNumber(n, 2),
-    );
+    const daily = readFundRows(list, {
+      flat,
+      daily: this.showDaily(),
+      comparison: this.comparison,
+      homePage: from === 'HomePage',
+    });
     if (daily) this.selectedPeriod.set('OneDay');
-    for (const row of list) {
-      this.storage.checkFavFund(row.Code ?? '').then(
-        (fav) => this.setMark(row, fav),
-        () => undefined,
-      );
-    }
-    if (this.comparison) {
-      this.selectedPeriod.set('');
-      this.rows.set([...list]);
-    } else {
-      this.rows.set([...list]);
-      this.order();
-    }
+    if (this.comparison) this.selectedPeriod.set('');
+    this.rows.set([...list]);
+    // Only the first screen's texts are written before it is drawn; the rest, and the marks
+    // (which sit in the slide option), follow right after.
+    const preparation = ++this.preparations;
+    this.textsPending = true;
+    this.order();
+    if (this.comparison) this.writeFirstTexts();
+    afterPaint(() => {
+      writeFundTexts(list, twoDecimals);
+      if (preparation === this.preparations) this.textsPending = false;
+      this.marks.update((n) => n + 1);
+      void this.markFavourites(list);
+    });
   }
 
   /** The funds-list sort, by the current key and direction. */
@@ -271,6 +351,22 @@ export class FundsListComponent implements AfterViewInit {
     const key = this.selectedPeriod();
     if (!key) return;
     this.rows.set(fundsListSort(this.rows(), `${key}Raw`, this.sortOrder()));
+    this.writeFirstTexts();
+  }
+
+  private writeFirstTexts(): void {
+    if (this.textsPending) writeFundTexts(this.rows(), twoDecimals, 0, FIRST_SCREEN_ROWS);
+  }
+
+  private async markFavourites(list: readonly FundsListRow[]): Promise<void> {
+    const marks = await Promise.all(
+      list.map((row) => this.storage.checkFavFund(row.Code ?? '').catch(() => null)),
+    );
+    list.forEach((row, i) => {
+      const fav = marks[i];
+      if (fav !== null) row.isFundFav = fav;
+    });
+    this.marks.update((n) => n + 1);
   }
 
   private setMark(row: FundsListRow, fav: boolean): void {

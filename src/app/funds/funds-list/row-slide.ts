@@ -1,0 +1,79 @@
+/**
+ * Slides a list row towards its start to uncover the option at its end, one row at a time, by
+ * moving the row's `.row-main` with a transform. Rows carry no scroller or layer of their own
+ * until one is slid, which keeps a long list cheap to scroll.
+ */
+export class RowSlide {
+  private open?: HTMLElement;
+  private moving?: { main: HTMLElement; from: number };
+  private endedAt = 0;
+
+  /** `width`: how far a row slides, the width of its option. */
+  constructor(private readonly width: number) {}
+
+  /** A horizontal drag began on `target`; false when it is not on a row. */
+  start(target: EventTarget | null): boolean {
+    const main = (target as Element | null)
+      ?.closest?.('.row')
+      ?.querySelector<HTMLElement>('.row-main');
+    if (!main) return false;
+    if (this.open && this.open !== main) this.close();
+    this.moving = { main, from: main === this.open ? -this.width : 0 };
+    main.parentElement?.classList.add('sliding');
+    main.style.transition = 'none';
+    return true;
+  }
+
+  move(deltaX: number): void {
+    if (!this.moving) return;
+    const x = Math.min(0, Math.max(-this.width, this.moving.from + deltaX));
+    this.moving.main.style.transform = `translateX(${x}px)`;
+  }
+
+  /** Opens the row when dragged past half its option or flicked towards its start. */
+  end(deltaX: number, velocityX: number): void {
+    if (!this.moving) return;
+    const { main, from } = this.moving;
+    this.moving = undefined;
+    this.endedAt = Date.now();
+    const x = from + deltaX;
+    if (x < -this.width / 2 || velocityX < -0.3) this.show(main);
+    else this.hide(main);
+  }
+
+  /** Closes the open row, if any. */
+  close(): void {
+    if (this.open) this.hide(this.open);
+  }
+
+  /**
+   * Whether a click on a row's main part is the end of a drag or lands on an open row (which it
+   * closes): either way it must not open the fund.
+   */
+  swallowsClick(target: EventTarget | null): boolean {
+    if (Date.now() - this.endedAt < 350) return true;
+    const main = (target as Element | null)?.closest?.('.row-main');
+    if (main && main === this.open) {
+      this.close();
+      return true;
+    }
+    return false;
+  }
+
+  private show(main: HTMLElement): void {
+    main.style.transition = '';
+    main.style.transform = `translateX(${-this.width}px)`;
+    this.open = main;
+  }
+
+  private hide(main: HTMLElement): void {
+    const moved = main.style.transform !== '' && main.style.transform !== 'translateX(0px)';
+    main.style.transition = '';
+    main.style.transform = '';
+    if (this.open === main) this.open = undefined;
+    // The option stays undrawn until the row slides again, once the row is back in place.
+    const row = main.parentElement;
+    if (moved) setTimeout(() => row?.classList.remove('sliding'), 250);
+    else row?.classList.remove('sliding');
+  }
+}
