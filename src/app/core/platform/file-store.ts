@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { quietly } from './listener';
 
 /** Files in the app's data directory and the system viewer that opens them. */
 @Injectable({
@@ -12,8 +11,8 @@ import { quietly } from './listener';
 export abstract class FileStore {
   /** Writes the bytes under the name, replacing a file of that name; the file's address, or null when the write failed. */
   abstract write(fileName: string, bytes: Blob | ArrayBuffer): Promise<string | null>;
-  /** Opens a written file in the system viewer for the type; a failure is not reported. */
-  abstract open(fileUri: string, contentType: string): Promise<void>;
+  /** Opens a written file in the system viewer for the type; false when it could not be opened. */
+  abstract open(fileUri: string, contentType: string): Promise<boolean>;
 }
 
 export class NativeFileStore extends FileStore {
@@ -31,8 +30,13 @@ export class NativeFileStore extends FileStore {
     }
   }
 
-  open(fileUri: string, contentType: string): Promise<void> {
-    return quietly(() => FileOpener.open({ filePath: fileUri, contentType }), undefined);
+  async open(fileUri: string, contentType: string): Promise<boolean> {
+    try {
+      await FileOpener.open({ filePath: fileUri, contentType });
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
 
@@ -49,8 +53,10 @@ export class WebFileStore extends FileStore {
     return url;
   }
 
-  async open(fileUri: string): Promise<void> {
+  async open(fileUri: string): Promise<boolean> {
+    // With noopener the browser gives no window back, so there is nothing to check.
     window.open(fileUri, '_blank', 'noopener');
+    return true;
   }
 }
 

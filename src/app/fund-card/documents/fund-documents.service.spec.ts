@@ -86,9 +86,9 @@ describe('FundDocumentsService', () => {
     expect(messages.presentToast).toHaveBeenCalledWith('Doküman açılamadı.');
   });
 
-  it('reports a failed write the same way', async () => {
+  it.each(['failWrites', 'failOpens'] as const)('reports %s the same way', async (fault) => {
     const { service, files, messages } = setup('android');
-    files.failWrites = true;
+    files[fault] = true;
     await service.openFundDocument('obj-1', 'AFT');
     await vi.advanceTimersByTimeAsync(600);
     expect(files.opened).toEqual([]);

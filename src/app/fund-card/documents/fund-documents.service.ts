@@ -82,9 +82,7 @@ export class FundDocumentsService {
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
-    try {
-      await this.files.open(uri, 'application/pdf');
-    } catch {
+    if (!(await this.files.open(uri, 'application/pdf'))) {
       void this.messages.presentToast(NOT_OPENED);
     }
   }

@@ -183,6 +183,7 @@ export class FakeFileStore extends FileStore {
   readonly files = new Map<string, Blob | ArrayBuffer>();
   readonly opened: Array<{ uri: string; contentType: string }> = [];
   failWrites = false;
+  failOpens = false;
 
   async write(fileName: string, bytes: Blob | ArrayBuffer): Promise<string | null> {
     if (this.failWrites) return null;
@@ -190,8 +191,10 @@ export class FakeFileStore extends FileStore {
     return `file:///data/${fileName}`;
   }
 
-  async open(fileUri: string, contentType: string): Promise<void> {
+  async open(fileUri: string, contentType: string): Promise<boolean> {
+    if (this.failOpens) return false;
     this.opened.push({ uri: fileUri, contentType });
+    return true;
   }
 }
 
