@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, resetServer, test } from './fixtures';
+import { allListRows, expect, resetServer, test } from './fixtures';
 
 const api = '/service-fendara-home';
 
@@ -14,9 +14,7 @@ interface LoggedRequest {
 }
 
 const tab = (page: Page) => page.locator('app-tab4');
-/** One first line per drawn row, whatever element the list draws a row with. */
-const rows = (page: Page) =>
-  page.locator('app-funds-list-page app-funds-list cdk-virtual-scroll-viewport .line');
+const resultList = (page: Page) => page.locator('app-funds-list-page app-funds-list');
 const sourceButton = (page: Page, label: string) =>
   tab(page).locator('app-filter-source-buttons').getByRole('button', { name: label, exact: true });
 const checkbox = (page: Page, column: string, label: string) =>
@@ -61,13 +59,10 @@ async function sentFilters(page: Page): Promise<Array<Record<string, unknown>>> 
     .map((r) => r.body as Record<string, unknown>);
 }
 
-/** The shown values of one period column (0: the first after the risk badge) of the drawn rows. */
+/** The shown values of one period column (0: the first after the risk badge) of every row. */
 async function column(page: Page, index: number): Promise<number[]> {
-  const texts = await rows(page).evaluateAll(
-    (items, i) => items.map((item) => item.querySelectorAll('.value-cell')[i]?.textContent ?? ''),
-    index,
-  );
-  return texts.map((t) => Number(t.trim().replace(/\./g, '').replace(',', '.')));
+  const rows = await allListRows(resultList(page));
+  return rows.map((r) => Number((r.values[index] ?? '').replace(/\./g, '').replace(',', '.')));
 }
 
 function expectSorted(values: number[], order: 'asc' | 'desc'): void {
@@ -91,7 +86,8 @@ test('every "Tümü" shows the whole source, sorted and sortable', async ({ page
   const listPage = page.locator('app-funds-list-page');
   await expect(listPage.locator('app-header')).toContainText('Fon Filtreleme');
   await expect(listPage.locator('app-header .sub-title')).toHaveText('Yatırım Fonları');
-  await expect(rows(page)).toHaveCount(expected.length);
+  await expect(resultList(page).locator('.row').first()).toBeVisible();
+  expect(await allListRows(resultList(page))).toHaveLength(expected.length);
   expect(await sentFilters(page)).toEqual([
     expect.objectContaining({ SourceCode: 'TMF', RiskLevels: [], TradePlace: 0 }),
   ]);
@@ -126,8 +122,8 @@ test('hedge funds of the authorised institution show " MD " on every row', async
   expect(expected.length).toBeGreaterThan(0);
 
   await tab(page).getByRole('button', { name: 'Uygula' }).click();
-  await expect(rows(page)).toHaveCount(expected.length);
-  const badges = await rows(page).locator('.badge').allTextContents();
+  await expect(resultList(page).locator('.row').first()).toBeVisible();
+  const badges = (await allListRows(resultList(page))).map((r) => r.badge);
   expect(badges).toHaveLength(expected.length);
   expect(new Set(badges)).toEqual(new Set([' MD ']));
   expect(await sentFilters(page)).toEqual([

@@ -1,5 +1,5 @@
 import { constants, publicEncrypt } from 'node:crypto';
-import { APIRequestContext, test as base, expect, Page } from '@playwright/test';
+import { APIRequestContext, test as base, expect, Locator, Page } from '@playwright/test';
 
 import { demoAccount } from '../server/state/seed';
 import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
@@ -74,4 +74,37 @@ export async function seedSession(page: Page, token?: string): Promise<void> {
       localStorage.setItem(`CapacitorStorage.${key}`, value);
     }
   }, keys);
+}
+
+export interface ListRow {
+  code: string;
+  badge: string;
+  values: string[];
+}
+
+/**
+ * Every row of a virtual-scrolled funds list, in list order: scrolls it from top to bottom and
+ * reads the rows drawn at each step.
+ */
+export async function allListRows(list: Locator): Promise<ListRow[]> {
+  const viewport = list.locator('cdk-virtual-scroll-viewport');
+  const seen = new Map<string, ListRow>();
+  await viewport.evaluate((el) => (el.scrollTop = 0));
+  for (let step = 0; step < 2000; step++) {
+    await list.page().waitForTimeout(step === 0 ? 100 : 40);
+    const { drawn, atEnd } = await viewport.evaluate((el) => {
+      const text = (node: Element | null) => node?.textContent?.trim() ?? '';
+      const drawn = [...el.querySelectorAll('.row')].map((row) => ({
+        code: text(row.querySelector('.code')),
+        badge: row.querySelector('.badge')?.textContent ?? '',
+        values: [...row.querySelectorAll('.row-main .value')].map((v) => text(v)),
+      }));
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollTop += Math.max(el.clientHeight - 60, 60);
+      return { drawn, atEnd };
+    });
+    for (const row of drawn) seen.set(row.code, row);
+    if (atEnd) break;
+  }
+  return [...seen.values()];
 }

@@ -151,7 +151,7 @@ test("a category's top five opens over the list, and a fund bar its card", async
   const fundBars = page.locator('app-tab1 .fund-bars .bar-text');
   await expect(fundBars).toHaveCount(funds.length);
   await expect(page.locator('app-tab1 .footnote')).toContainText('50 mln TL');
-  const rows = page.locator('app-funds-list cdk-virtual-scroll-viewport .line');
+  const rows = page.locator('app-funds-list cdk-virtual-scroll-viewport .row');
   await expect(rows).toHaveCount(funds.length);
   // The list follows the tab's period.
   await expect(page.locator('app-funds-list .list-head button', { hasText: '3 Ay' })).toContainText(
