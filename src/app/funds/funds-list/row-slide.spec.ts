@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RowSlide } from './row-slide';
 
@@ -16,6 +16,8 @@ describe('RowSlide', () => {
     vi.useFakeTimers();
     slide = new RowSlide(96);
   });
+  // Spec files share one environment: fake timers left on would stall the files after this one.
+  afterEach(() => vi.useRealTimers());
 
   const drag = (target: Element, deltaX: number, velocityX = 0) => {
     expect(slide.start(target)).toBe(true);
