@@ -1,59 +1,8 @@
-import { constants, publicEncrypt } from 'node:crypto';
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
-import { demoAccount } from '../server/state/seed';
-import { expect, resetServer, test } from './fixtures';
+import { demoToken, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
 
 const api = '/service-fendara-home';
-const stored = (value: unknown) => JSON.stringify(value);
-
-interface LoggedRequest {
-  path: string;
-  query: Array<[string, string]>;
-}
-
-/** Encrypted the way the app sends credentials: RSA-OAEP with SHA-256, base64. */
-function encrypt(text: string): string {
-  return publicEncrypt(
-    { key: localRsaPublicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(text, 'utf8'),
-  ).toString('base64');
-}
-
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const res = await request.post(`${api}/authentication/login?platform=Mobile`, {
-    data: { Username: encrypt(demoAccount.email), Password: encrypt(demoAccount.password) },
-  });
-  const envelope = await res.json();
-  expect(envelope.Status, envelope.Error ?? '').toBe('Ok');
-  return envelope.Data.Token.Id as string;
-}
-
-/** The store keys the app keeps: onboarding done and, with a token, a logged-in session. */
-async function seedSession(page: Page, token?: string): Promise<void> {
-  const keys: Record<string, string> = { onboardingComplete: stored(true) };
-  if (token) {
-    Object.assign(keys, {
-      userTokenId: stored(token),
-      isLogin: stored(true),
-      userEmail: stored(demoAccount.email),
-      loginType: stored('fd'),
-    });
-  }
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }
-  }, keys);
-}
-
-async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
-  return log.filter((r) => r.path === path);
-}
 
 /** Reads a shown return ("1.234,50", "-") back as a number; NaN for "-". */
 const shownNumber = (text: string) => Number(text.trim().replace(/\./g, '').replace(',', '.'));
@@ -135,13 +84,13 @@ test('the search shows results under their headings from the second letter on', 
 
   await field.pressSequentially('a');
   await page.waitForTimeout(400);
-  expect(await requests(page, '/app-search/query')).toEqual([]);
+  expect(await loggedRequests(page, '/app-search/query')).toEqual([]);
   await expect(page.locator('app-search .search-results')).toHaveCount(0);
 
   await field.pressSequentially('k');
   const results = page.locator('app-search .result');
   await expect(results.first()).toBeVisible();
-  const sent = await requests(page, '/app-search/query');
+  const sent = await loggedRequests(page, '/app-search/query');
   expect(sent.map((r) => r.query)).toEqual([
     [
       ['text', 'ak'],
