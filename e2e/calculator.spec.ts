@@ -14,14 +14,19 @@ const lineOf = (page: Page, label: string) => lines(page).filter({ hasText: labe
 /** Turns the wheels of the open picker to a day, a month name and a year, then confirms. */
 async function pickDate(picker: Locator, day: string, month: string, year: string) {
   const column = (name: string) => picker.locator(`ion-picker-column.${name}-column`);
-  await column('year').locator('ion-picker-column-option', { hasText: year }).click();
-  await column('month').locator('ion-picker-column-option', { hasText: month }).click();
-  await column('day')
-    .locator('ion-picker-column-option')
-    .filter({ hasText: new RegExp(`^${day}$`) })
-    .click();
-  // the wheels settle after their scroll
-  await picker.page().waitForTimeout(400);
+  const turn = async (option: Locator) => {
+    await option.click();
+    // a wheel still scrolling can undo the next one's choice: wait until this one has settled
+    await expect(option).toHaveClass(/option-active/);
+    await picker.page().waitForTimeout(300);
+  };
+  await turn(column('year').locator('ion-picker-column-option', { hasText: year }));
+  await turn(column('month').locator('ion-picker-column-option', { hasText: month }));
+  await turn(
+    column('day')
+      .locator('ion-picker-column-option')
+      .filter({ hasText: new RegExp(`^${day}$`) }),
+  );
   await picker.getByRole('button', { name: 'Tamam' }).click();
 }
 
