@@ -1,28 +1,23 @@
 import { SortOrder } from './funds-list-row';
 
 /**
- * Orders rows by the number in `field`, stably; rows without a number (NaN or no field) go
+ * Orders rows by the number `valueOf` gives, stably; rows without a number (NaN or none) go
  * last in both directions, keeping their previous order. Returns a new array.
  */
-export function fundsListSort<T extends object>(
+export function fundsListSort<T>(
   rows: readonly T[],
-  field: string,
+  valueOf: (row: T) => unknown,
   order: SortOrder,
 ): T[] {
-  const numbered: T[] = [];
+  const numbered: Array<{ row: T; value: number }> = [];
   const rest: T[] = [];
   for (const row of rows) {
-    const value = (row as Record<string, unknown>)[field];
-    if (typeof value === 'number' && !Number.isNaN(value)) numbered.push(row);
+    const value = valueOf(row);
+    if (typeof value === 'number' && !Number.isNaN(value)) numbered.push({ row, value });
     else rest.push(row);
   }
   const sign = order === 'asc' ? 1 : -1;
   // Array.prototype.sort is stable, so equal numbers keep their previous order.
-  numbered.sort(
-    (a, b) =>
-      sign *
-      (((a as Record<string, unknown>)[field] as number) -
-        ((b as Record<string, unknown>)[field] as number)),
-  );
-  return numbered.concat(rest);
+  numbered.sort((a, b) => sign * (a.value - b.value));
+  return numbered.map((n) => n.row).concat(rest);
 }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -21,7 +21,7 @@ import { ColorPalette } from '../../core/color-palette';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { FundsListComponent } from '../funds-list/funds-list.component';
-import { FundsListRow } from '../funds-list/funds-list-row';
+import { FundsListRow, FundsListSortRequest } from '../funds-list/funds-list-row';
 import { buildHomeBars, CategoryBar, FundBar, fundBars, OTHERS_ID, OTHERS_TEXT } from './home-bars';
 import {
   HomeView,
@@ -33,9 +33,6 @@ import {
   PeriodButton,
   TILE_EVENTS,
 } from './home-tab';
-
-/** Sorting waits until the list has taken its new rows. */
-const LIST_SORT_DELAY_MS = 100;
 
 /** The home tab: category return bars per source and period, top-five funds and indicators. */
 @Component({
@@ -59,9 +56,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly adjust = inject(AdjustClass);
   private readonly navCtrl = inject(NavController);
   private readonly palette = inject(ColorPalette).HomeBarColor;
-  private readonly fundsListRef = viewChild(FundsListComponent);
 
-  protected readonly fundsListFromPage = 'HomePage';
   protected readonly footnote =
     '*En çok kazandıran fonlar, fon büyüklüğü 50 mln TL üzerinde olan fonlar içerisinde sıralanmaktadır.';
 
@@ -104,14 +99,13 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     if (view.kind === 'allOthers') return this.pages().otherList2;
     return fundBars(this.categoryTop5(view.index), this.barsPeriod(), this.palette);
   });
-  /** Copies: the embedded list writes its own fields into the rows it is handed. */
-  readonly fundList = computed<FundsListRow[]>(() => {
+  readonly fundList = computed<readonly FundsListRow[]>(() => {
     const view = this.view();
     if (!view) return [];
-    const rows =
-      view.kind === 'allOthers' ? this.pages().othersTopFive : this.categoryTop5(view.index);
-    return rows.map((row) => ({ ...row }) as FundsListRow);
+    return view.kind === 'allOthers' ? this.pages().othersTopFive : this.categoryTop5(view.index);
   });
+  /** The embedded list sorts by this period, descending, each time it is set. */
+  readonly listSort = signal<FundsListSortRequest | null>(null);
   readonly showLogo = computed(() => this.view() === null && this.page() === 'main');
   readonly selectedSubPageTitle = computed(() => {
     const view = this.view();
@@ -155,13 +149,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     this.homeIndicators();
     const view = this.view();
     this.redraw(period);
-    if (view?.kind === 'allOthers') {
-      this.sortList(period);
-      return;
-    }
-    if (view?.kind === 'category') {
-      this.sortListSoon(period);
-    } else {
+    if (view) this.sortList(period);
+    // The all-others view records no period event.
+    if (view?.kind === 'allOthers') return;
+    if (!view) {
       this.page.set('main');
       this.homeBars(this.selectedFundType());
     }
@@ -173,12 +164,12 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   onSelectedBarItem(bar: CategoryBar): void {
     if (bar.ObjectId !== OTHERS_ID) {
       this.view.set({ kind: 'category', index: bar.index as number, bar });
-      this.sortListSoon(this.selectedPeriod());
+      this.sortList(this.selectedPeriod());
     } else if (this.page() === 'main') {
       this.page.set('diger');
     } else {
       this.view.set({ kind: 'allOthers' });
-      this.sortListSoon(this.selectedPeriod());
+      this.sortList(this.selectedPeriod());
     }
   }
 
@@ -243,16 +234,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     return item?.[this.barsPeriod()]?.Top5 ?? [];
   }
 
-  private sortListSoon(period: LongPeriodKey): void {
-    setTimeout(() => this.sortList(period), LIST_SORT_DELAY_MS);
-  }
-
-  /** The embedded list sorts by the period, descending; nothing when it is not shown. */
+  /** The embedded list sorts by the period, descending. */
   private sortList(period: LongPeriodKey): void {
-    const list = this.fundsListRef();
-    if (!list) return;
-    if (period === 'OneYear' || period === 'TwoYears') list.onChangeYearlyPeiod(period, true);
-    else list.onSelectedPeriodMasterPeriod(period);
+    this.listSort.set({ period });
   }
 
   private track(event: AdjustEventName): void {
