@@ -1,13 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  computed,
-  DestroyRef,
-  ElementRef,
-  inject,
-  OnDestroy,
-  signal,
-} from '@angular/core';
+import { Component, computed, ElementRef, inject, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,7 +19,6 @@ import { FundCardData, FundDetailData } from '../../api/model';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { ColorPalette } from '../../core/color-palette';
-import { EventsService } from '../../core/events.service';
 import { Images } from '../../core/images';
 import { presentInformationModal } from '../../core/information-modal/present-information-modal';
 import { MessageService } from '../../core/message.service';
@@ -87,13 +77,12 @@ import {
   templateUrl: './fund-card.page.html',
   styleUrl: './fund-card.page.scss',
 })
-export class FundCardPage implements AfterViewInit, OnDestroy {
+export class FundCardPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);
   private readonly storage = inject(StorageService);
-  private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
   private readonly device = inject(DevicePlatform);
   private readonly orientation = inject(ScreenOrientationControl);
@@ -101,7 +90,6 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly watchListModal = inject(WatchListModalService);
   private readonly documents = inject(FundDocumentsService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly palette = inject(ColorPalette);
   protected readonly images = inject(Images);
@@ -113,7 +101,7 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   protected readonly detail = signal<FundDetailView | null>(null);
   protected readonly card = signal<FundCardView | null>(null);
-  protected readonly isFundFav = signal(false);
+  protected readonly isFundFav = computed(() => this.storage.isWatched(this.uniqueCode));
   protected readonly adminCheck = signal(false);
 
   protected readonly periods = chartPeriods;
@@ -138,27 +126,7 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
     this.pie = new AllocationPieChart(host.kit, host.newId());
   }
 
-  ngAfterViewInit(): void {
-    // only this fund's mark follows the sheet, whichever card opened it
-    const mine = (code: string) => code === this.uniqueCode;
-    this.events.subscribe(
-      'watchlist:list-updated',
-      (code) => {
-        if (mine(code)) this.isFundFav.set(true);
-      },
-      this.destroyRef,
-    );
-    this.events.subscribe(
-      'watchlist:remove-fund',
-      (code) => {
-        if (mine(code)) this.isFundFav.set(false);
-      },
-      this.destroyRef,
-    );
-  }
-
   ionViewWillEnter(): void {
-    void this.storage.checkFavFund(this.uniqueCode).then((fav) => this.isFundFav.set(fav));
     void this.storage.getUserEmail().then((email) => {
       this.adminCheck.set(!!email && environment.adminEmails.includes(email));
     });
