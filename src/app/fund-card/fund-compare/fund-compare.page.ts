@@ -23,7 +23,7 @@ import { Observable, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FundService, ReturnTimeline } from '../../api/fund.service';
 import { FundCompareItem, ReturnSeries, SearchItem } from '../../api/model';
-import { SearchService } from '../../api/search.service';
+import { injectFundSearch } from '../../core/fund-search';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
@@ -52,8 +52,6 @@ import {
   nextRiskValues,
   pickerRiskBadge,
 } from './fund-compare-view';
-
-const SEARCH_LIMIT = 15;
 
 type Pair = readonly [ComparedFund, ComparedFund];
 
@@ -84,7 +82,6 @@ const samePair = (a: Pair, b: Pair) =>
 export class FundComparePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
-  private readonly searchService = inject(SearchService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);
   private readonly store = inject(KeyValueStore);
@@ -106,7 +103,9 @@ export class FundComparePage implements OnInit, OnDestroy {
   searchFor: CompareSide = 'fund1';
   readonly visibleSearch = signal(false);
   readonly searchText = signal('');
-  readonly searchResultArray = signal<SearchItem[]>([]);
+  /** From the first letter on, at most 15 results. */
+  private readonly search = injectFundSearch({ limit: 15, minLength: 1 });
+  readonly searchResultArray = this.search.results;
   readonly fundCompareData = signal<FundCompareItem[] | null>(null);
   readonly riskValue1 = signal<unknown>(undefined);
   readonly riskValue2 = signal<unknown>(undefined);
@@ -121,7 +120,6 @@ export class FundComparePage implements OnInit, OnDestroy {
   /** The pair whose numbers are on screen: that of the last comparison reply applied. */
   private shownPair: Pair = [this.first(), this.second()];
   private compareAsked = 0;
-  private searchAsked = 0;
   private readonly requests = new Subscription();
   private destroyed = false;
 
@@ -179,27 +177,8 @@ export class FundComparePage implements OnInit, OnDestroy {
 
   /** Each change of the search text; from the first letter on. */
   populateSearch(text: string | null | undefined): void {
-    const value = text ?? '';
-    this.searchText.set(value);
-    const asked = ++this.searchAsked;
-    if (value === '') {
-      this.searchResultArray.set([]);
-      return;
-    }
-    try {
-      const sent = this.searchService.appSearchQueryGet(value, SEARCH_LIMIT).subscribe({
-        next: (reply) => {
-          // a slower reply to an earlier text must not replace the newer results
-          if (asked !== this.searchAsked) return;
-          this.searchResultArray.set(Array.isArray(reply?.Data) ? reply.Data : []);
-        },
-        // the search stays silent
-        error: () => undefined,
-      });
-      this.requests.add(sent);
-    } catch (err) {
-      console.warn('Fund comparison: search not sent', err);
-    }
+    this.searchText.set(text ?? '');
+    this.search.search(text);
   }
 
   protected searchKey(event: Event): void {
@@ -301,9 +280,8 @@ export class FundComparePage implements OnInit, OnDestroy {
   }
 
   private clearSearch(): void {
-    this.searchAsked++;
+    this.search.clear();
     this.searchText.set('');
-    this.searchResultArray.set([]);
   }
 
   private riskLevel(value: unknown): number | string | null | undefined {
