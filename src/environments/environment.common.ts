@@ -257,6 +257,7 @@ export const commonEnvironment: Omit<
     videoChannelApp: 'youtube://www.youtube.com/@arvelin',
     videoChannelWeb: 'https://www.youtube.com/@arvelin',
     videoChannelMobileWeb: 'https://m.youtube.com/@arvelin',
+    videoEmbedHost: 'https://www.youtube.com',
   },
   outsideScripts: {
     chatbotUrl: '',

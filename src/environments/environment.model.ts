@@ -27,6 +27,8 @@ export interface Environment {
     videoChannelApp: string;
     videoChannelWeb: string;
     videoChannelMobileWeb: string;
+    /** Host of the embedded video players; the start page allows frames from it alone. */
+    videoEmbedHost: string;
   };
   /** Outside scripts; empty address means nothing is loaded. */
   outsideScripts: {
