@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 import { ChartLocale } from './chart-process.service';
 
 /** Bounds of a value axis; a missing bound is left to the kit. */
@@ -100,3 +102,9 @@ export function loadChartKit(): Promise<ChartKit> {
   kit.catch(() => (kit = undefined));
   return kit;
 }
+
+/** The kit as the chart pages get it; tests put a fake in its place. */
+export const CHART_KIT = new InjectionToken<Promise<ChartKit>>('CHART_KIT', {
+  providedIn: 'root',
+  factory: loadChartKit,
+});
