@@ -16,7 +16,7 @@ import {
   DateAxisModel,
   LineChartModel,
   LinePoint,
-} from './chart-kit';
+} from './chart-model';
 import { ChartContext, ChartPageSettings, columnValue } from './chart-page-settings';
 import { timelineOf } from './chart-periods';
 import { ChartLocale } from './chart-process.service';

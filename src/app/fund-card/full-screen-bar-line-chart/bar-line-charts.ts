@@ -9,7 +9,7 @@ import {
   ColumnChartModel,
   LineChartModel,
   LinePoint,
-} from '../charts/chart-kit';
+} from '../charts/chart-model';
 import { columnValue } from '../charts/chart-page-settings';
 import { ChartLocale } from '../charts/chart-process.service';
 import { paletteColor } from '../charts/legend-chip';
