@@ -10,7 +10,7 @@ export const routes: Routes = [
   {
     path: '',
     canActivate: [() => inject(OnboardingGuard).canActivate()],
-    loadChildren: () => import('./core/tabs/tabs.routes').then((m) => m.tabsRoutes),
+    loadChildren: () => import('./tabs.routes').then((m) => m.tabsRoutes),
   },
   {
     path: 'onboarding',

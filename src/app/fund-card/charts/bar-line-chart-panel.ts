@@ -26,8 +26,8 @@ import {
   ColumnChartModel,
   DateAxisModel,
   LineChartModel,
-  CHART_KIT,
-} from './chart-kit';
+} from './chart-model';
+import { CHART_KIT } from './chart-kit';
 import { ChartFullScreen } from './chart-full-screen';
 import { ChartContext, ChartPageSettings } from './chart-page-settings';
 import { timelineOf } from './chart-periods';

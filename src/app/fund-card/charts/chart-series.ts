@@ -7,7 +7,7 @@ import {
   DateAxisModel,
   LineChartModel,
   LinePoint,
-} from './chart-kit';
+} from './chart-model';
 import { ChartContext, ChartPageSettings, ColumnRow, columnValue } from './chart-page-settings';
 import { paletteColor } from './series-chip';
 

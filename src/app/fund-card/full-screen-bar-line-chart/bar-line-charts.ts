@@ -9,7 +9,7 @@ import {
   ColumnChartModel,
   LineChartModel,
   LinePoint,
-} from '../charts/chart-kit';
+} from '../charts/chart-model';
 import { columnValue } from '../charts/chart-page-settings';
 import { ChartLocale } from '../charts/chart-process.service';
 import { buildChips, paletteColor, SeriesChip, withSelected } from '../charts/series-chip';
