@@ -81,10 +81,25 @@ export const routes: Routes = [
   { path: 'membership-transactions', ...placeholder('Giriş Yap') },
   { path: 'about-us', ...placeholder('Hakkımızda') },
   { path: 'contact', ...placeholder('İletişim') },
-  { path: 'legal-notices', ...placeholder('Yasal Uyarılar') },
-  { path: 'limit-of-liability', ...placeholder('Sorumluluk Sınırı') },
-  { path: 'privacy-policy', ...placeholder('Gizlilik Politikası') },
-  { path: 'kvkk', ...placeholder('KVKK') },
+  {
+    path: 'legal-notices',
+    loadComponent: () =>
+      import('./content/legal/legal-notices/legal-notices.page').then((m) => m.LegalNoticesPage),
+  },
+  {
+    path: 'limit-of-liability',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.LimitOfLiabilityPage),
+  },
+  {
+    path: 'privacy-policy',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.PrivacyPolicyPage),
+  },
+  {
+    path: 'kvkk',
+    loadComponent: () => import('./content/legal/legal-page/legal-pages').then((m) => m.KvkkPage),
+  },
   { path: 'feedback', ...placeholder('Geri Bildirim') },
   {
     path: 'fund-compare',
@@ -101,7 +116,13 @@ export const routes: Routes = [
   { path: 'recommendation-tefas', ...placeholder('Önerilen Tefas S. Fonları') },
   { path: 'fund-baskets-bes', ...placeholder('BES Fon Sepetleri') },
   { path: 'recommendation-arvelin', ...placeholder('Arvelin Portföy Fonları') },
-  { path: 'membership-policy', ...placeholder('Üyelik/Kullanım Şartları') },
+  {
+    path: 'membership-policy',
+    loadComponent: () =>
+      import('./content/legal/membership-policy/membership-policy.page').then(
+        (m) => m.MembershipPolicyPage,
+      ),
+  },
   {
     path: 'biggest-funds/:type/:source',
     loadComponent: () =>
