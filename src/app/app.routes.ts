@@ -100,7 +100,10 @@ export const routes: Routes = [
     path: 'kvkk',
     loadComponent: () => import('./content/legal/legal-page/legal-pages').then((m) => m.KvkkPage),
   },
-  { path: 'feedback', ...placeholder('Geri Bildirim') },
+  {
+    path: 'feedback',
+    loadComponent: () => import('./membership/feedback/feedback.page').then((m) => m.FeedbackPage),
+  },
   {
     path: 'fund-compare',
     loadComponent: () =>
