@@ -39,7 +39,13 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./funds/funds-list-page/funds-list-page.page').then((m) => m.FundsListPagePage),
   },
-  { path: 'bulletin-register', ...placeholder('Tüm Fonlar Bülten Talep') },
+  {
+    path: 'bulletin-register',
+    loadComponent: () =>
+      import('./membership/bulletin-register/bulletin-register.page').then(
+        (m) => m.BulletinRegisterPage,
+      ),
+  },
   { path: 'fund-videos', ...placeholder('Fon Videolarımız') },
   { path: 'frequently-asked-questions', ...placeholder('Sıkça Sorulan Sorular') },
   {

@@ -194,6 +194,7 @@ export class FeedbackPage {
     }
     this.sending.set(true);
     this.reply.handle(() => this.feedbackService.feedbackFeedPost(request), {
+      destroyRef: this.destroyRef,
       ok: () => {
         void this.messageService.presentToast('Geri Bildiriminiz Gönderildi.');
         this.feedbackForm.reset();
