@@ -39,7 +39,13 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./funds/funds-list-page/funds-list-page.page').then((m) => m.FundsListPagePage),
   },
-  { path: 'bulletin-register', ...placeholder('Tüm Fonlar Bülten Talep') },
+  {
+    path: 'bulletin-register',
+    loadComponent: () =>
+      import('./membership/bulletin-register/bulletin-register.page').then(
+        (m) => m.BulletinRegisterPage,
+      ),
+  },
   { path: 'fund-videos', ...placeholder('Fon Videolarımız') },
   { path: 'frequently-asked-questions', ...placeholder('Sıkça Sorulan Sorular') },
   {
@@ -81,11 +87,29 @@ export const routes: Routes = [
   { path: 'membership-transactions', ...placeholder('Giriş Yap') },
   { path: 'about-us', ...placeholder('Hakkımızda') },
   { path: 'contact', ...placeholder('İletişim') },
-  { path: 'legal-notices', ...placeholder('Yasal Uyarılar') },
-  { path: 'limit-of-liability', ...placeholder('Sorumluluk Sınırı') },
-  { path: 'privacy-policy', ...placeholder('Gizlilik Politikası') },
-  { path: 'kvkk', ...placeholder('KVKK') },
-  { path: 'feedback', ...placeholder('Geri Bildirim') },
+  {
+    path: 'legal-notices',
+    loadComponent: () =>
+      import('./content/legal/legal-notices/legal-notices.page').then((m) => m.LegalNoticesPage),
+  },
+  {
+    path: 'limit-of-liability',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.LimitOfLiabilityPage),
+  },
+  {
+    path: 'privacy-policy',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.PrivacyPolicyPage),
+  },
+  {
+    path: 'kvkk',
+    loadComponent: () => import('./content/legal/legal-page/legal-pages').then((m) => m.KvkkPage),
+  },
+  {
+    path: 'feedback',
+    loadComponent: () => import('./membership/feedback/feedback.page').then((m) => m.FeedbackPage),
+  },
   {
     path: 'fund-compare',
     loadComponent: () =>
@@ -101,7 +125,13 @@ export const routes: Routes = [
   { path: 'recommendation-tefas', ...placeholder('Önerilen Tefas S. Fonları') },
   { path: 'fund-baskets-bes', ...placeholder('BES Fon Sepetleri') },
   { path: 'recommendation-arvelin', ...placeholder('Arvelin Portföy Fonları') },
-  { path: 'membership-policy', ...placeholder('Üyelik/Kullanım Şartları') },
+  {
+    path: 'membership-policy',
+    loadComponent: () =>
+      import('./content/legal/membership-policy/membership-policy.page').then(
+        (m) => m.MembershipPolicyPage,
+      ),
+  },
   {
     path: 'biggest-funds/:type/:source',
     loadComponent: () =>

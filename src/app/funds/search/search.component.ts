@@ -44,6 +44,7 @@ const SEARCH_LIMIT = 300;
   templateUrl: './search.component.html',
   styleUrl: './search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.no-bottom-padding]': "searchForPage() === 'BulletinRegisterPage'" },
 })
 export class SearchComponent implements OnInit, AfterViewInit {
   private readonly searchService = inject(SearchService);
