@@ -115,10 +115,17 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./fund-card/fund-compare/fund-compare.page').then((m) => m.FundComparePage),
   },
-  { path: 'watch-list', ...placeholder('İzleme Listelerim') },
+  {
+    path: 'watch-list',
+    loadComponent: () => import('./lists/watch-list/watch-list.page').then((m) => m.WatchListPage),
+  },
   { path: 'forgot-password', ...placeholder('Şifremi Unuttum') },
   { path: 'register', ...placeholder('Üye Ol') },
-  { path: 'watch-list-detail/:id/:name', ...placeholder('İzleme Listesi') },
+  {
+    path: 'watch-list-detail/:id/:name',
+    loadComponent: () =>
+      import('./lists/watch-list-detail/watch-list-detail.page').then((m) => m.WatchListDetailPage),
+  },
   { path: 'register-sms-verify/:argument', ...placeholder('SMS Doğrulama') },
   { path: 'recommendation-yf', ...placeholder('Yıldızlı Fonlar') },
   { path: 'recommendation-bes', ...placeholder('Önerilen BES Fonları') },
