@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../header/header.component';
 import { TabbarFooterComponent } from '../tabbar-footer/tabbar-footer.component';
 import { TabsHeaderComponent } from '../tabs-header/tabs-header.component';

@@ -1,5 +1,8 @@
 import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
-import { IonButton, IonContent, IonFooter, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { RiskBadge } from '../../funds/funds-list/risk-badge';
 import { cardRiskBadge } from '../fund-card-view';

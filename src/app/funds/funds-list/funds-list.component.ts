@@ -14,7 +14,9 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { GestureController, IonIcon, NavController } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp } from 'ionicons/icons';
 

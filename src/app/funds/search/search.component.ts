@@ -10,7 +10,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonSearchbar, NavController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { SearchItem } from '../../api/model/search-item';
 import { WatchListId } from '../../api/model/watch-list-item';
