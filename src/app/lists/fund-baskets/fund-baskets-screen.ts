@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AppMenuService } from '../../api/app-menu.service';
@@ -23,6 +23,7 @@ export abstract class FundBasketsScreen implements OnInit {
   private readonly reply = inject(ReplyHandler);
   private readonly adjust = inject(AdjustClass);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   abstract readonly settings: FundBasketsSettings;
 
@@ -40,6 +41,7 @@ export abstract class FundBasketsScreen implements OnInit {
 
   menuBasketGet(): void {
     this.reply.handle(() => this.appMenu.appMenuBasketGet(this.settings.sourceCode), {
+      destroyRef: this.destroyRef,
       ok: (data) => this.baskets.set(Array.isArray(data) ? data : []),
     });
   }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { AppMenuService } from '../../api/app-menu.service';
@@ -23,6 +30,7 @@ const typeObjectId = 'recommendation.arvelin.all';
 export class RecommendationArvelinFundListPage implements OnInit {
   private readonly appMenu = inject(AppMenuService);
   private readonly reply = inject(ReplyHandler);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly pageTitle = 'Arvelin Portföy Fonları';
   /** The list's events are those of this page. */
@@ -36,7 +44,10 @@ export class RecommendationArvelinFundListPage implements OnInit {
   arvelinRecomfundList(): void {
     this.reply.handle<FundItem[]>(
       () => this.appMenu.appMenuRecommendationTypeContentGet(sourceCode, typeObjectId),
-      { ok: (funds) => this.fundList.set(Array.isArray(funds) ? (funds as FundsListRow[]) : []) },
+      {
+        destroyRef: this.destroyRef,
+        ok: (funds) => this.fundList.set(Array.isArray(funds) ? (funds as FundsListRow[]) : []),
+      },
     );
   }
 }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -45,6 +52,7 @@ export class RecommendationTypesPage implements OnInit {
   private readonly reply = inject(ReplyHandler);
   private readonly adjust = inject(AdjustClass);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly chevron = chevronForward;
   readonly screen: RecommendationScreen;
@@ -67,6 +75,7 @@ export class RecommendationTypesPage implements OnInit {
     this.reply.handle<RecommendationTypesData>(
       () => this.appMenu.appMenuRecommendationTypesGet(this.screen.sourceCode),
       {
+        destroyRef: this.destroyRef,
         ok: (data) => {
           const items = Array.isArray(data?.Items) ? data.Items : [];
           this.menuListItems.set(
@@ -85,6 +94,7 @@ export class RecommendationTypesPage implements OnInit {
     this.reply.handle<FundItem[]>(
       () => this.appMenu.appMenuRecommendationTypeContentGet(this.screen.sourceCode, row.ObjectId),
       {
+        destroyRef: this.destroyRef,
         ok: (funds) => {
           this.track(this.screen.typeEvents[row.ObjectId]);
           const state: FundsListPageState = {

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   OnDestroy,
   OnInit,
@@ -58,6 +59,7 @@ export class RiskProfileSurveyResultPage implements OnInit, AfterViewInit, OnDes
   private readonly palette = inject(ColorPalette);
   private readonly navCtrl = inject(NavController);
   private readonly externalPages = inject(ExternalPages);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly chevron = chevronForward;
 
   readonly pie = new AllocationPieChart(loadChartKit(), inject(GuidService).GuidId());
@@ -99,6 +101,7 @@ export class RiskProfileSurveyResultPage implements OnInit, AfterViewInit, OnDes
 
   private basketCard(basketId: string): void {
     this.reply.handle<BasketCardData>(() => this.appMenu.appMenuBasketCardGet(basketId), {
+      destroyRef: this.destroyRef,
       ok: (data) =>
         this.pie.setSlices(basketPieSlices(data?.Allocation, this.palette.pieChartColor)),
     });

@@ -142,7 +142,10 @@ export class RiskProfileSurveyPage {
 
   private readonly sliderEl = viewChild<ElementRef<HTMLElement>>('slider');
   private swiper?: Swiper;
+  /** Only the newest load counts: an older reply must not replace what it shows. */
+  private readonly load = inject(ReplyHandler).latest();
   private loads = 0;
+  private destroyed = false;
   private finishing = false;
   private resultTimer?: ReturnType<typeof setTimeout>;
 
@@ -162,6 +165,8 @@ export class RiskProfileSurveyPage {
         });
     });
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.load.cancel();
       clearTimeout(this.resultTimer);
       this.dropSwiper();
     });
@@ -176,14 +181,14 @@ export class RiskProfileSurveyPage {
   async surveyListGet(): Promise<void> {
     const load = ++this.loads;
     const token = await this.storage.getToken();
+    // A token read that a newer entry overtook does nothing.
+    if (load !== this.loads || this.destroyed) return;
     if (!token) {
       void this.loginModal.loginPromptBack('RiskProfileSurveyPage');
       return;
     }
-    this.reply.handle<SurveyQuestion[]>(() => this.surveyService.surveyListGet(surveyType), {
+    this.load.handle<SurveyQuestion[]>(() => this.surveyService.surveyListGet(surveyType), {
       ok: (data) => {
-        // Only the newest load counts: an older reply must not replace what it shows.
-        if (load !== this.loads) return;
         const questions = Array.isArray(data) ? data.filter((q) => q && typeof q === 'object') : [];
         const open = new Map<number, number>();
         questions.forEach((q, i) => hasSubOptions(q) && open.set(i, 0));
@@ -274,6 +279,11 @@ export class RiskProfileSurveyPage {
           this.events.publish('user:survey-completed', {});
           this.answers.set([]);
           this.optionIds = [];
+          // The result is kept even when the screen has gone; only the way on is dropped.
+          if (this.destroyed) {
+            this.settle(overlay);
+            return;
+          }
           this.resultTimer = setTimeout(() => {
             void this.navCtrl.navigateForward('/risk-profile-survey-result');
             this.settle(overlay);
