@@ -9,12 +9,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -31,6 +28,7 @@ import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
+import { HeaderComponent } from '../../core/header/header.component';
 import { Images } from '../../core/images';
 import { LoadingRef, MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
@@ -72,10 +70,8 @@ export interface SurveySlide {
 @Component({
   selector: 'app-risk-profile-survey',
   imports: [
-    IonHeader,
+    HeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonButton,
     IonContent,
     IonFooter,
