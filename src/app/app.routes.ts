@@ -52,9 +52,25 @@ export const routes: Routes = [
     path: 'sub-menu',
     loadComponent: () => import('./core/menu/sub-menu/sub-menu.page').then((m) => m.SubMenuPage),
   },
-  { path: 'risk-profile-survey', ...placeholder('Risk Profil Anketi') },
-  { path: 'risk-profile-survey-result', ...placeholder('Anket Sonucu') },
-  { path: 'fund-baskets', ...placeholder('Fon Sepetleri') },
+  {
+    path: 'risk-profile-survey',
+    loadComponent: () =>
+      import('./lists/risk-profile-survey/risk-profile-survey.page').then(
+        (m) => m.RiskProfileSurveyPage,
+      ),
+  },
+  {
+    path: 'risk-profile-survey-result',
+    loadComponent: () =>
+      import('./lists/risk-profile-survey-result/risk-profile-survey-result.page').then(
+        (m) => m.RiskProfileSurveyResultPage,
+      ),
+  },
+  {
+    path: 'fund-baskets',
+    loadComponent: () =>
+      import('./lists/fund-baskets/fund-baskets.page').then((m) => m.FundBasketsPage),
+  },
   {
     path: 'fund-basket-card/:uniquecode',
     loadComponent: () =>
@@ -127,11 +143,43 @@ export const routes: Routes = [
       import('./lists/watch-list-detail/watch-list-detail.page').then((m) => m.WatchListDetailPage),
   },
   { path: 'register-sms-verify/:argument', ...placeholder('SMS Doğrulama') },
-  { path: 'recommendation-yf', ...placeholder('Yıldızlı Fonlar') },
-  { path: 'recommendation-bes', ...placeholder('Önerilen BES Fonları') },
-  { path: 'recommendation-tefas', ...placeholder('Önerilen Tefas S. Fonları') },
-  { path: 'fund-baskets-bes', ...placeholder('BES Fon Sepetleri') },
-  { path: 'recommendation-arvelin', ...placeholder('Arvelin Portföy Fonları') },
+  {
+    path: 'recommendation-yf',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'yf' },
+  },
+  {
+    path: 'recommendation-bes',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'bes' },
+  },
+  {
+    path: 'recommendation-tefas',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'tefas' },
+  },
+  {
+    path: 'fund-baskets-bes',
+    loadComponent: () =>
+      import('./lists/fund-baskets-bes/fund-baskets-bes.page').then((m) => m.FundBasketsBesPage),
+  },
+  {
+    path: 'recommendation-arvelin',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'arvelin' },
+  },
   {
     path: 'membership-policy',
     loadComponent: () =>
@@ -144,7 +192,13 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./funds/biggest-funds/biggest-funds.page').then((m) => m.BiggestFundsPage),
   },
-  { path: 'recommendation-arvelin-fund-list', ...placeholder('Arvelin Portföy Fonları') },
+  {
+    path: 'recommendation-arvelin-fund-list',
+    loadComponent: () =>
+      import('./lists/recommendation-arvelin-fund-list/recommendation-arvelin-fund-list.page').then(
+        (m) => m.RecommendationArvelinFundListPage,
+      ),
+  },
   { path: 'forgot-password-verification', ...placeholder('SMS Doğrulama') },
   { path: 'forgot-password-new-password', ...placeholder('Yeni Şifre') },
   {
