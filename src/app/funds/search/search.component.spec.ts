@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -284,7 +284,7 @@ describe('SearchComponent', () => {
         navigateForward: ReturnType<typeof vi.fn>;
       };
       expect(nav.navigateForward).toHaveBeenCalledWith([
-        'watch-list-detail',
+        '/watch-list-detail',
         '12',
         'Emeklilik/Uzun',
       ]);
