@@ -1,7 +1,7 @@
 import { formatNumber } from '../../core/number-formatter.service';
 import { FundsListRow, PeriodKey, RowShape, SortKey } from './funds-list-row';
 import { readListNumber } from './read-list-number';
-import { RiskBadge, riskBadge } from './risk-badge';
+import { RiskBadge, riskBadge } from '../risk-badge/risk-badge';
 
 /** How a host's rows are to be read and shown. */
 export interface RowPreparationOptions {

@@ -1,14 +1,17 @@
 import { SortOrder } from './funds-list-row';
 
 /**
- * Orders rows by the number `valueOf` gives, stably; rows without a number (NaN or none) go
- * last in both directions, keeping their previous order. Returns a new array.
+ * Orders rows by the number in `field` (a field's name, or a function that reads it), stably;
+ * rows without a number (NaN or none) go last in both directions, keeping their previous
+ * order. Returns a new array.
  */
 export function fundsListSort<T>(
   rows: readonly T[],
-  valueOf: (row: T) => unknown,
+  field: string | ((row: T) => unknown),
   order: SortOrder,
 ): T[] {
+  const valueOf =
+    typeof field === 'function' ? field : (row: T) => (row as Record<string, unknown>)[field];
   const numbered: Array<{ row: T; value: number }> = [];
   const rest: T[] = [];
   for (const row of rows) {

@@ -23,6 +23,7 @@ import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { watchListDetailCommands } from '../../lists/watch-list-route';
 import { SearchMode } from './search-mode';
 
 /** The watch list that the watch-list mode adds funds to. */
@@ -42,6 +43,7 @@ const MORE_RESULTS = 60;
   templateUrl: './search.component.html',
   styleUrl: './search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.no-bottom-padding]': "searchForPage() === 'BulletinRegisterPage'" },
 })
 export class SearchComponent implements OnInit {
   private readonly watchListService = inject(WatchListService);
@@ -134,12 +136,9 @@ export class SearchComponent implements OnInit {
           this.storage.watchlistUpdated();
           this.events.publish('watchlist:list-updated', item.UniqueCode);
           if (target) {
-            // Each value is one path segment, so a "/" in the name stays inside it.
-            void this.navCtrl.navigateForward([
-              'watch-list-detail',
-              String(target.watchListId),
-              target.watchListName,
-            ]);
+            void this.navCtrl.navigateForward(
+              watchListDetailCommands(target.watchListId, target.watchListName),
+            );
           }
         },
       },
