@@ -103,6 +103,8 @@ test('the search shows results under their headings from the second letter on', 
   const expected = found.flatMap((r, i) =>
     i === 0 || r.Category !== found[i - 1].Category ? [`# ${r.Category}`, r.Code] : [r.Code],
   );
+  // A screenful is drawn first, the rest right after.
+  await expect(results).toHaveCount(found.length);
   const layout = await page
     .locator('app-search .search-results > *')
     .evaluateAll((els) =>
