@@ -184,16 +184,18 @@ export class FundsListComponent implements AfterViewInit {
    * The rows as shown. A new sort orders the rows as they stand, so rows of equal value keep
    * the order the last sort left them in; new rows start from the host's order.
    */
-  readonly rows = linkedSignal<{ prepared: PreparedRows; sort: SortState }, readonly FundRowView[]>(
-    {
-      source: () => ({ prepared: this.prepared(), sort: this.sortState() }),
-      computation: ({ prepared, sort }, before) => {
-        const rows = before && before.source.prepared === prepared ? before.value : prepared.rows;
-        if (!sort.key) return rows;
-        return fundsListSort(rows, (row) => row.sortValue(sort.key), sort.order);
-      },
+  private readonly shownRows = linkedSignal<
+    { prepared: PreparedRows; sort: SortState },
+    readonly FundRowView[]
+  >({
+    source: () => ({ prepared: this.prepared(), sort: this.sortState() }),
+    computation: ({ prepared, sort }, before) => {
+      const rows = before && before.source.prepared === prepared ? before.value : prepared.rows;
+      if (!sort.key) return rows;
+      return fundsListSort(rows, (row) => row.sortValue(sort.key), sort.order);
     },
-  );
+  });
+  readonly rows = this.shownRows.asReadonly();
 
   readonly selectedPeriod = computed(() => this.sortState().key);
   readonly sortOrder = computed(() => this.sortState().order);
