@@ -7,6 +7,7 @@ import { bad, failed } from './envelope.ts';
 import { serviceRoutes } from './routes/index.ts';
 import { registerRateLimits } from './support/rate-limits.ts';
 import { securityHeaders } from './support/security-headers.ts';
+import { videoEmbedRoutes } from './support/video-embed.ts';
 
 /** The back end's two endpoints; the local server answers both alike. */
 export const apiPrefixes = ['/service-fendara-home', '/service-fendara-home-test'];
@@ -78,6 +79,8 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
       prefix: controlsPrefix,
     });
   }
+
+  videoEmbedRoutes(app);
 
   const appDir = options.appDir;
   if (appDir && existsSync(appDir)) {

@@ -46,8 +46,18 @@ export const routes: Routes = [
         (m) => m.BulletinRegisterPage,
       ),
   },
-  { path: 'fund-videos', ...placeholder('Fon Videolarımız') },
-  { path: 'frequently-asked-questions', ...placeholder('Sıkça Sorulan Sorular') },
+  {
+    path: 'fund-videos',
+    loadComponent: () =>
+      import('./content/fund-videos/fund-videos.page').then((m) => m.FundVideosPage),
+  },
+  {
+    path: 'frequently-asked-questions',
+    loadComponent: () =>
+      import('./content/frequently-asked-questions/frequently-asked-questions.page').then(
+        (m) => m.FrequentlyAskedQuestionsPage,
+      ),
+  },
   {
     path: 'sub-menu',
     loadComponent: () => import('./core/menu/sub-menu/sub-menu.page').then((m) => m.SubMenuPage),
@@ -101,8 +111,14 @@ export const routes: Routes = [
   },
   { path: 'profile-menu', ...placeholder('Profil') },
   { path: 'membership-transactions', ...placeholder('Giriş Yap') },
-  { path: 'about-us', ...placeholder('Hakkımızda') },
-  { path: 'contact', ...placeholder('İletişim') },
+  {
+    path: 'about-us',
+    loadComponent: () => import('./content/about-us/about-us.page').then((m) => m.AboutUsPage),
+  },
+  {
+    path: 'contact',
+    loadComponent: () => import('./content/contact/contact.page').then((m) => m.ContactPage),
+  },
   {
     path: 'legal-notices',
     loadComponent: () =>
@@ -217,5 +233,8 @@ export const routes: Routes = [
       ),
   },
   { path: 'account-deletion', ...placeholder('Hesabımı Sil') },
-  { path: 'cbot', ...placeholder('cbot') },
+  {
+    path: 'cbot',
+    loadComponent: () => import('./content/cbot/cbot.page').then((m) => m.CbotPage),
+  },
 ];

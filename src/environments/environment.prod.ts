@@ -13,7 +13,8 @@ export const environment: Environment = {
     streetAddress: '',
     registeredEmail: '',
     supportEmail: '',
-    phones: [],
+    callCentrePhone: '',
+    switchboardPhone: '',
     webSite: '',
   },
 };
