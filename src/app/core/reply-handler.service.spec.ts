@@ -35,6 +35,12 @@ describe('ReplyHandler', () => {
       [],
       ['Http failure response: 500 Internal Server Error - Sunucu hatası oluştu.'],
     ],
+    [
+      'a failure without any reply (no connection)',
+      throwError(() => new ApiTransportError(0, 'Unknown Error')),
+      [],
+      ['İnternet Bağlantınızı Kontrol Ediniz.'],
+    ],
   ])('handles %s', async (_case, request, calls, toasts) => {
     const t = setUp();
     const seen: string[] = [];
