@@ -14,6 +14,8 @@ export const routes: Routes = [
   },
   {
     path: 'onboarding',
+    // shown once, on the first start, where it is the first screen
+    data: { preload: false },
     loadComponent: () => import('./core/onboarding/onboarding.page').then((m) => m.OnboardingPage),
   },
   {
