@@ -42,25 +42,16 @@ export class RecordFirstPanel<C> extends BarLineChartPanel<C> {
 
 /**
  * A return-graph request as the panel takes it: emits `Data` of an Ok reply; every other reply and
- * a transport failure go through the usual messages and complete without a value.
+ * a transport failure go through the usual messages and emit nothing.
  */
 export function returnGraphReply(
   reply: ReplyHandler,
-  messages: MessageService,
   request: () => Observable<ResponseEnvelope<ReturnSeries[]>>,
 ): Observable<ReturnSeries[] | null | undefined> {
   return new Observable((subscriber) => {
-    const done = () => {
-      messages.loadingDismiss();
-      subscriber.complete();
-    };
     const sent = reply.handle<ReturnSeries[]>(request, {
       ok: (data) => subscriber.next(data),
-      failure: (message) => {
-        messages.ApiProtocolError(message);
-        done();
-      },
-      complete: done,
+      complete: () => subscriber.complete(),
     });
     return () => sent.unsubscribe();
   });

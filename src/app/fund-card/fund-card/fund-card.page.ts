@@ -31,7 +31,6 @@ import { ColorPalette } from '../../core/color-palette';
 import { EventsService } from '../../core/events.service';
 import { Images } from '../../core/images';
 import { presentInformationModal } from '../../core/information-modal/present-information-modal';
-import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
 import { ReplyHandler } from '../../core/reply-handler.service';
@@ -91,7 +90,6 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
-  private readonly messages = inject(MessageService);
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
@@ -129,7 +127,7 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
     const host = chartPanelHost<FundCardData>({
       settings: fundCardChartSettings,
       returnGraph: (timeline) =>
-        returnGraphReply(this.reply, this.messages, () =>
+        returnGraphReply(this.reply, () =>
           this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
         ),
       uniqueCodes: [this.uniqueCode],
@@ -212,19 +210,19 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   private loadDetail(): void {
     this.reply.handle<FundDetailData>(() => this.fundService.appFundDetailGet(this.uniqueCode), {
+      destroyRef: this.destroyRef,
       ok: (data) => {
         if (data) this.detail.set(fundDetailView(data));
       },
-      complete: () => this.messages.loadingDismiss(),
     });
   }
 
   private loadCard(): void {
     this.reply.handle<FundCardData>(() => this.fundService.appFundCardGet(this.uniqueCode), {
+      destroyRef: this.destroyRef,
       ok: (data) => {
         if (data) this.showCard(data);
       },
-      complete: () => this.messages.loadingDismiss(),
     });
   }
 
