@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
-
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
-/** Reads a value the way the screens' number display expects; NaN when it is not a number. */
-function toNumber(value: unknown): number {
+/**
+ * What `formatNumber` takes for a number: only a decimal point counts, and null or an empty text
+ * is 0, as the screens have always shown their values.
+ */
+function readFormatInput(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value === null) return 0;
   if (typeof value === 'boolean') return value ? 1 : 0;
@@ -30,7 +31,7 @@ function groupThousands(digits: string): string {
  * (so 1.005 gives "1,00"), which Intl's decimal rounding does not.
  */
 export function formatNumber(value: unknown, decimals = 2): string {
-  const number = toNumber(value);
+  const number = readFormatInput(value);
   if (!Number.isFinite(number)) return '-';
   const places = Math.max(0, Math.floor(decimals));
   const scale = 10 ** places;
@@ -44,10 +45,23 @@ export function formatNumber(value: unknown, decimals = 2): string {
   return `${sign}${whole},${fraction}`;
 }
 
-/** Screens hold it as `numberFormatter`. */
-@Injectable({ providedIn: 'root' })
-export class NumberFormatter {
-  formatNumber(value: unknown, decimals = 2): string {
-    return formatNumber(value, decimals);
-  }
+/**
+ * The number `formatNumber(value, decimals)` shows, kept as a number (rounded the same way);
+ * NaN where it shows "-".
+ */
+export function shownValue(value: unknown, decimals = 2): number {
+  const number = readFormatInput(value);
+  if (!Number.isFinite(number)) return Number.NaN;
+  const scale = 10 ** Math.max(0, Math.floor(decimals));
+  const magnitude = Math.round(Math.abs(number) * scale) / scale;
+  return number < 0 ? -magnitude : magnitude;
+}
+
+/**
+ * `shownValue` for the fields that read the shown text back with a decimal point: from 1000 on
+ * its thousands point made it no number, so those fields show "-" there.
+ */
+export function shownValueBelowThousand(value: unknown, decimals = 2): number {
+  const shown = shownValue(value, decimals);
+  return Math.abs(shown) >= 1000 ? Number.NaN : shown;
 }

@@ -26,6 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { FundService } from '../../../api/fund.service';
+import { fundShortCode } from '../../../api/fund-short-code';
 import { FundReturnData, LongPeriodKey } from '../../../api/model';
 import { AdjustClass } from '../../../core/adjust-class';
 import { AdjustEventToken } from '../../../core/adjust-event-token';
@@ -97,7 +98,7 @@ export class CalculateReturnCardPage implements AfterViewInit {
 
   readonly uniqueCode = inject(ActivatedRoute).snapshot.paramMap.get('uniquecode') ?? '';
   /** The fund code, the back button's label. */
-  readonly Code = this.uniqueCode.split(':')[0];
+  readonly Code = fundShortCode(this.uniqueCode);
 
   readonly nearText = signal('');
   readonly selectedPeriod = signal<CalculatorPeriod>('OneMonth');
