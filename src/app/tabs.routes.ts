@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { placeholder } from './core/placeholder/placeholder-route';
 import { TabsPage } from './core/tabs/tabs.page';
 
 /** The tabs frame and the screen of each tab, loaded when its tab is first opened. */
@@ -25,7 +24,10 @@ export const tabsRoutes: Routes = [
         path: 'tab4',
         loadComponent: () => import('./funds/tab4/tab4.page').then((m) => m.Tab4Page),
       },
-      { path: 'tab5', ...placeholder('İzlediklerim', 'tab') },
+      {
+        path: 'tab5',
+        loadComponent: () => import('./lists/tab5/tab5.page').then((m) => m.Tab5Page),
+      },
       {
         path: 'tab6',
         loadComponent: () =>

@@ -18,7 +18,8 @@ describe('analyticsScreenName', () => {
     ['/tabs/tab1', '/tabs/tab1'],
     ['/', '/'],
     ['/fund-card/AFT:TMF', '/fund-card/AFT:TMF'],
-    ['/watch-list-detail/12/Emeklilik', '/watch-list-detail/12/Emeklilik'],
+    ['/watch-list-detail/12/Emeklilik', '/watch-list-detail/:id/:name'],
+    ['/watch-list-detail/12/a%2Fb%20%25c?x=1', '/watch-list-detail/:id/:name?x=1'],
     ['/register', '/register'],
   ])('reports %s as %s', (url, name) => {
     expect(analyticsScreenName(url)).toBe(name);

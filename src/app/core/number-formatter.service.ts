@@ -1,10 +1,11 @@
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /**
- * What `formatNumber` takes for a number: only a decimal point counts, and null or an empty text
- * is 0, as the screens have always shown their values.
+ * Reads a value the way the screens' number display expects (only a decimal point counts; null
+ * and an empty text are 0); NaN when it is not a number. Lists that sort by what they show use it
+ * too, so a row shows "-" exactly where it has no number.
  */
-function readFormatInput(value: unknown): number {
+export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value === null) return 0;
   if (typeof value === 'boolean') return value ? 1 : 0;
@@ -31,7 +32,7 @@ function groupThousands(digits: string): string {
  * (so 1.005 gives "1,00"), which Intl's decimal rounding does not.
  */
 export function formatNumber(value: unknown, decimals = 2): string {
-  const number = readFormatInput(value);
+  const number = toNumber(value);
   if (!Number.isFinite(number)) return '-';
   const places = Math.max(0, Math.floor(decimals));
   const scale = 10 ** places;
@@ -50,7 +51,7 @@ export function formatNumber(value: unknown, decimals = 2): string {
  * NaN where it shows "-".
  */
 export function shownValue(value: unknown, decimals = 2): number {
-  const number = readFormatInput(value);
+  const number = toNumber(value);
   if (!Number.isFinite(number)) return Number.NaN;
   const scale = 10 ** Math.max(0, Math.floor(decimals));
   const magnitude = Math.round(Math.abs(number) * scale) / scale;

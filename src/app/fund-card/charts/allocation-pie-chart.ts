@@ -3,7 +3,7 @@ import { computed, signal } from '@angular/core';
 import { AllocationItem } from '../../api/model';
 import { PaletteColor } from '../../core/color-palette';
 import { ChartKit, ChartView, PieSlice } from './chart-model';
-import { paletteColor } from './legend-chip';
+import { paletteColor } from './series-chip';
 
 export interface PieLegendRow {
   color: string;

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 import type { ChartKit } from './chart-model';
 
 let kit: Promise<ChartKit> | undefined;
@@ -8,3 +10,9 @@ export function loadChartKit(): Promise<ChartKit> {
   kit.catch(() => (kit = undefined));
   return kit;
 }
+
+/** The kit as the chart pages get it; tests put a fake in its place. */
+export const CHART_KIT = new InjectionToken<Promise<ChartKit>>('CHART_KIT', {
+  providedIn: 'root',
+  factory: loadChartKit,
+});
