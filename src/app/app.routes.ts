@@ -77,8 +77,18 @@ export const routes: Routes = [
         (m) => m.CalculateReturnCardPage,
       ),
   },
-  { path: 'profile-menu', ...placeholder('Profil') },
-  { path: 'membership-transactions', ...placeholder('Giriş Yap') },
+  {
+    path: 'profile-menu',
+    loadComponent: () =>
+      import('./membership/profile-menu/profile-menu.page').then((m) => m.ProfileMenuPage),
+  },
+  {
+    path: 'membership-transactions',
+    loadComponent: () =>
+      import('./membership/membership-transactions/membership-transactions.page').then(
+        (m) => m.MembershipTransactionsPage,
+      ),
+  },
   { path: 'about-us', ...placeholder('Hakkımızda') },
   { path: 'contact', ...placeholder('İletişim') },
   { path: 'legal-notices', ...placeholder('Yasal Uyarılar') },
@@ -92,10 +102,20 @@ export const routes: Routes = [
       import('./fund-card/fund-compare/fund-compare.page').then((m) => m.FundComparePage),
   },
   { path: 'watch-list', ...placeholder('İzleme Listelerim') },
-  { path: 'forgot-password', ...placeholder('Şifremi Unuttum') },
+  {
+    path: 'forgot-password',
+    loadComponent: () =>
+      import('./membership/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
+  },
   { path: 'register', ...placeholder('Üye Ol') },
   { path: 'watch-list-detail/:id/:name', ...placeholder('İzleme Listesi') },
-  { path: 'register-sms-verify/:argument', ...placeholder('SMS Doğrulama') },
+  {
+    path: 'register-sms-verify/:argument',
+    loadComponent: () =>
+      import('./membership/register-sms-verify/register-sms-verify.page').then(
+        (m) => m.RegisterSmsVerifyPage,
+      ),
+  },
   { path: 'recommendation-yf', ...placeholder('Yıldızlı Fonlar') },
   { path: 'recommendation-bes', ...placeholder('Önerilen BES Fonları') },
   { path: 'recommendation-tefas', ...placeholder('Önerilen Tefas S. Fonları') },
@@ -108,8 +128,20 @@ export const routes: Routes = [
       import('./funds/biggest-funds/biggest-funds.page').then((m) => m.BiggestFundsPage),
   },
   { path: 'recommendation-arvelin-fund-list', ...placeholder('Arvelin Portföy Fonları') },
-  { path: 'forgot-password-verification', ...placeholder('SMS Doğrulama') },
-  { path: 'forgot-password-new-password', ...placeholder('Yeni Şifre') },
+  {
+    path: 'forgot-password-verification',
+    loadComponent: () =>
+      import('./membership/forgot-password-verification/forgot-password-verification.page').then(
+        (m) => m.ForgotPasswordVerificationPage,
+      ),
+  },
+  {
+    path: 'forgot-password-new-password',
+    loadComponent: () =>
+      import('./membership/forgot-password-new-password/forgot-password-new-password.page').then(
+        (m) => m.ForgotPasswordNewPasswordPage,
+      ),
+  },
   {
     path: 'watchlist-search',
     loadComponent: () =>
@@ -117,7 +149,13 @@ export const routes: Routes = [
         (m) => m.WatchlistSearchPage,
       ),
   },
-  { path: 'login-esube-verify/:argument', ...placeholder('SMS Doğrulama') },
+  {
+    path: 'login-esube-verify/:argument',
+    loadComponent: () =>
+      import('./membership/login-esube-verify/login-esube-verify.page').then(
+        (m) => m.LoginEsubeVerifyPage,
+      ),
+  },
   {
     path: 'fund-card-search',
     loadComponent: () =>
@@ -125,6 +163,12 @@ export const routes: Routes = [
         (m) => m.FundCardSearchPage,
       ),
   },
-  { path: 'account-deletion', ...placeholder('Hesabımı Sil') },
+  {
+    path: 'account-deletion',
+    loadComponent: () =>
+      import('./membership/account-deletion/account-deletion.page').then(
+        (m) => m.AccountDeletionPage,
+      ),
+  },
   { path: 'cbot', ...placeholder('cbot') },
 ];
