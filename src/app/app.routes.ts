@@ -111,8 +111,18 @@ export const routes: Routes = [
         (m) => m.CalculateReturnCardPage,
       ),
   },
-  { path: 'profile-menu', ...placeholder('Profil') },
-  { path: 'membership-transactions', ...placeholder('Giriş Yap') },
+  {
+    path: 'profile-menu',
+    loadComponent: () =>
+      import('./membership/profile-menu/profile-menu.page').then((m) => m.ProfileMenuPage),
+  },
+  {
+    path: 'membership-transactions',
+    loadComponent: () =>
+      import('./membership/membership-transactions/membership-transactions.page').then(
+        (m) => m.MembershipTransactionsPage,
+      ),
+  },
   {
     path: 'about-us',
     loadComponent: () => import('./content/about-us/about-us.page').then((m) => m.AboutUsPage),
@@ -153,14 +163,24 @@ export const routes: Routes = [
     path: 'watch-list',
     loadComponent: () => import('./lists/watch-list/watch-list.page').then((m) => m.WatchListPage),
   },
-  { path: 'forgot-password', ...placeholder('Şifremi Unuttum') },
+  {
+    path: 'forgot-password',
+    loadComponent: () =>
+      import('./membership/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
+  },
   { path: 'register', ...placeholder('Üye Ol') },
   {
     path: 'watch-list-detail/:id/:name',
     loadComponent: () =>
       import('./lists/watch-list-detail/watch-list-detail.page').then((m) => m.WatchListDetailPage),
   },
-  { path: 'register-sms-verify/:argument', ...placeholder('SMS Doğrulama') },
+  {
+    path: 'register-sms-verify/:argument',
+    loadComponent: () =>
+      import('./membership/register-sms-verify/register-sms-verify.page').then(
+        (m) => m.RegisterSmsVerifyPage,
+      ),
+  },
   {
     path: 'recommendation-yf',
     loadComponent: () =>
@@ -217,8 +237,20 @@ export const routes: Routes = [
         (m) => m.RecommendationArvelinFundListPage,
       ),
   },
-  { path: 'forgot-password-verification', ...placeholder('SMS Doğrulama') },
-  { path: 'forgot-password-new-password', ...placeholder('Yeni Şifre') },
+  {
+    path: 'forgot-password-verification',
+    loadComponent: () =>
+      import('./membership/forgot-password-verification/forgot-password-verification.page').then(
+        (m) => m.ForgotPasswordVerificationPage,
+      ),
+  },
+  {
+    path: 'forgot-password-new-password',
+    loadComponent: () =>
+      import('./membership/forgot-password-new-password/forgot-password-new-password.page').then(
+        (m) => m.ForgotPasswordNewPasswordPage,
+      ),
+  },
   {
     path: 'watchlist-search',
     loadComponent: () =>
@@ -226,7 +258,13 @@ export const routes: Routes = [
         (m) => m.WatchlistSearchPage,
       ),
   },
-  { path: 'login-esube-verify/:argument', ...placeholder('SMS Doğrulama') },
+  {
+    path: 'login-esube-verify/:argument',
+    loadComponent: () =>
+      import('./membership/login-esube-verify/login-esube-verify.page').then(
+        (m) => m.LoginEsubeVerifyPage,
+      ),
+  },
   {
     path: 'fund-card-search',
     loadComponent: () =>
@@ -234,7 +272,13 @@ export const routes: Routes = [
         (m) => m.FundCardSearchPage,
       ),
   },
-  { path: 'account-deletion', ...placeholder('Hesabımı Sil') },
+  {
+    path: 'account-deletion',
+    loadComponent: () =>
+      import('./membership/account-deletion/account-deletion.page').then(
+        (m) => m.AccountDeletionPage,
+      ),
+  },
   {
     path: 'cbot',
     loadComponent: () => import('./content/cbot/cbot.page').then((m) => m.CbotPage),

@@ -24,6 +24,8 @@ export interface Environment {
   apiTestBasePath: string;
   /** PEM public key the login and registration screens encrypt credentials with. */
   rsaPublicPemKey: string;
+  /** The fixed filler word of every online-branch login request: five letters, the first a capital. */
+  esubeWord: string;
   /** Basic credential of the REST client; unset unless a deployment needs it. */
   apiUsername?: string;
   apiPassword?: string;
