@@ -136,7 +136,10 @@ export const routes: Routes = [
     loadComponent: () => import('./lists/watch-list/watch-list.page').then((m) => m.WatchListPage),
   },
   { path: 'forgot-password', ...placeholder('Şifremi Unuttum') },
-  { path: 'register', ...placeholder('Üye Ol') },
+  {
+    path: 'register',
+    loadComponent: () => import('./membership/register/register.page').then((m) => m.RegisterPage),
+  },
   {
     path: 'watch-list-detail/:id/:name',
     loadComponent: () =>
