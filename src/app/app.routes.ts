@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { OnboardingGuard } from './core/guards/onboarding.guard';
-import { placeholder } from './core/placeholder/placeholder-route';
 
 // Tried in this order; there is no catch-all, so an unknown path leaves the current screen.
 export const routes: Routes = [
@@ -168,7 +167,10 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./membership/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
   },
-  { path: 'register', ...placeholder('Üye Ol') },
+  {
+    path: 'register',
+    loadComponent: () => import('./membership/register/register.page').then((m) => m.RegisterPage),
+  },
   {
     path: 'watch-list-detail/:id/:name',
     loadComponent: () =>
