@@ -61,7 +61,7 @@ describe('basket sort', () => {
     basket('tie-b', 5),
     basket('null', null),
   ]);
-  const ids = (list: { ObjectId: string }[]) => list.map((r) => r.ObjectId);
+  const ids = (list: Array<{ ObjectId: string }>) => list.map((r) => r.ObjectId);
 
   it.each([
     ['desc', ['high', 'tie-a', 'tie-b', 'low', 'null', 'missing', 'nan']],
