@@ -10,7 +10,7 @@ export const routes: Routes = [
   {
     path: '',
     canActivate: [() => inject(OnboardingGuard).canActivate()],
-    loadChildren: () => import('./core/tabs/tabs.routes').then((m) => m.tabsRoutes),
+    loadChildren: () => import('./tabs.routes').then((m) => m.tabsRoutes),
   },
   {
     path: 'onboarding',
@@ -39,7 +39,13 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./funds/funds-list-page/funds-list-page.page').then((m) => m.FundsListPagePage),
   },
-  { path: 'bulletin-register', ...placeholder('Tüm Fonlar Bülten Talep') },
+  {
+    path: 'bulletin-register',
+    loadComponent: () =>
+      import('./membership/bulletin-register/bulletin-register.page').then(
+        (m) => m.BulletinRegisterPage,
+      ),
+  },
   { path: 'fund-videos', ...placeholder('Fon Videolarımız') },
   { path: 'frequently-asked-questions', ...placeholder('Sıkça Sorulan Sorular') },
   {
@@ -97,20 +103,45 @@ export const routes: Routes = [
   { path: 'membership-transactions', ...placeholder('Giriş Yap') },
   { path: 'about-us', ...placeholder('Hakkımızda') },
   { path: 'contact', ...placeholder('İletişim') },
-  { path: 'legal-notices', ...placeholder('Yasal Uyarılar') },
-  { path: 'limit-of-liability', ...placeholder('Sorumluluk Sınırı') },
-  { path: 'privacy-policy', ...placeholder('Gizlilik Politikası') },
-  { path: 'kvkk', ...placeholder('KVKK') },
-  { path: 'feedback', ...placeholder('Geri Bildirim') },
+  {
+    path: 'legal-notices',
+    loadComponent: () =>
+      import('./content/legal/legal-notices/legal-notices.page').then((m) => m.LegalNoticesPage),
+  },
+  {
+    path: 'limit-of-liability',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.LimitOfLiabilityPage),
+  },
+  {
+    path: 'privacy-policy',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.PrivacyPolicyPage),
+  },
+  {
+    path: 'kvkk',
+    loadComponent: () => import('./content/legal/legal-page/legal-pages').then((m) => m.KvkkPage),
+  },
+  {
+    path: 'feedback',
+    loadComponent: () => import('./membership/feedback/feedback.page').then((m) => m.FeedbackPage),
+  },
   {
     path: 'fund-compare',
     loadComponent: () =>
       import('./fund-card/fund-compare/fund-compare.page').then((m) => m.FundComparePage),
   },
-  { path: 'watch-list', ...placeholder('İzleme Listelerim') },
+  {
+    path: 'watch-list',
+    loadComponent: () => import('./lists/watch-list/watch-list.page').then((m) => m.WatchListPage),
+  },
   { path: 'forgot-password', ...placeholder('Şifremi Unuttum') },
   { path: 'register', ...placeholder('Üye Ol') },
-  { path: 'watch-list-detail/:id/:name', ...placeholder('İzleme Listesi') },
+  {
+    path: 'watch-list-detail/:id/:name',
+    loadComponent: () =>
+      import('./lists/watch-list-detail/watch-list-detail.page').then((m) => m.WatchListDetailPage),
+  },
   { path: 'register-sms-verify/:argument', ...placeholder('SMS Doğrulama') },
   {
     path: 'recommendation-yf',
@@ -149,7 +180,13 @@ export const routes: Routes = [
       ),
     data: { recommendation: 'arvelin' },
   },
-  { path: 'membership-policy', ...placeholder('Üyelik/Kullanım Şartları') },
+  {
+    path: 'membership-policy',
+    loadComponent: () =>
+      import('./content/legal/membership-policy/membership-policy.page').then(
+        (m) => m.MembershipPolicyPage,
+      ),
+  },
   {
     path: 'biggest-funds/:type/:source',
     loadComponent: () =>

@@ -5,7 +5,7 @@ const apiHost = 'https://api.fendara.example';
 /** What every build shares; each configuration overrides what differs. */
 export const commonEnvironment: Omit<
   Environment,
-  'production' | 'apiBasePath' | 'rsaPublicPemKey'
+  'production' | 'apiBasePath' | 'rsaPublicPemKey' | 'maker'
 > = {
   servicePath: `${apiHost}/service-fendara-home`,
   apiTestBasePath: `${apiHost}/service-fendara-home-test`,
@@ -257,6 +257,7 @@ export const commonEnvironment: Omit<
     videoChannelApp: 'youtube://www.youtube.com/@arvelin',
     videoChannelWeb: 'https://www.youtube.com/@arvelin',
     videoChannelMobileWeb: 'https://m.youtube.com/@arvelin',
+    videoEmbedHost: 'https://www.youtube.com',
   },
   outsideScripts: {
     chatbotUrl: '',

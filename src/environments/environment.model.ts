@@ -1,3 +1,16 @@
+/** The company behind the app, as its legal texts and information pages name it. */
+export interface MakerInfo {
+  legalName: string;
+  shortName: string;
+  streetAddress: string;
+  /** Registered electronic mail address, for formal applications. */
+  registeredEmail: string;
+  supportEmail: string;
+  phones: readonly string[];
+  /** The product web site, as the texts write it ("www.…"). */
+  webSite: string;
+}
+
 /** Build-time configuration of the app; one record per build configuration. */
 export interface Environment {
   production: boolean;
@@ -27,6 +40,8 @@ export interface Environment {
     videoChannelApp: string;
     videoChannelWeb: string;
     videoChannelMobileWeb: string;
+    /** Host of the embedded video players; the start page allows frames from it alone. */
+    videoEmbedHost: string;
   };
   /** Outside scripts; empty address means nothing is loaded. */
   outsideScripts: {
@@ -36,6 +51,8 @@ export interface Environment {
     iconKitUrl: string;
     iconKitIntegrity: string;
   };
+  /** Filled per release; the local builds carry visibly made-up values. */
+  maker: MakerInfo;
   adminEmails: readonly string[];
   compareDefaultFunds: readonly [string, string];
 }

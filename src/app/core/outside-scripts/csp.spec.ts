@@ -42,8 +42,16 @@ describe('the start page policy', () => {
     );
   });
 
-  it('loads no plugins and keeps the base address', () => {
+  it('frames only the configured video embed host', () => {
+    const hosts = builds.map((b) => origin(b.addresses.videoEmbedHost));
+    expect(startPagePolicy().get('frame-src')).toEqual(new Set(hosts));
+  });
+
+  it('takes everything else from the app alone, images also as data, and sends no forms', () => {
     const policy = startPagePolicy();
+    expect(policy.get('default-src')).toEqual(new Set(["'self'"]));
+    expect(policy.get('img-src')).toEqual(new Set(["'self'", 'data:']));
+    expect(policy.get('form-action')).toEqual(new Set(["'none'"]));
     expect(policy.get('object-src')).toEqual(new Set(["'none'"]));
     expect(policy.get('base-uri')).toEqual(new Set(["'self'"]));
   });

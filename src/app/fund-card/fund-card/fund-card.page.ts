@@ -41,18 +41,15 @@ import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-m
 import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.component';
 import { AllocationPieChart, positiveAllocationSlices } from '../charts/allocation-pie-chart';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
-import { BarLineChartPanel } from '../charts/bar-line-chart-panel';
+import { BarLineChartPanel, provideChartPanel } from '../charts/bar-line-chart-panel';
+import { CHART_KIT } from '../charts/chart-kit';
+import { GuidService } from '../../core/guid.service';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
 import { chartPeriods } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
 import { FundDocumentsService } from '../documents/fund-documents.service';
 import { fundCardChartSettings } from '../fund-card-chart-settings';
-import {
-  chartPanelHost,
-  lockPortraitOnAndroid,
-  RecordFirstPanel,
-  returnGraphReply,
-} from '../record-first-panel';
+import { lockPortraitOnAndroid } from '../lock-portrait';
 import { FundCardFHModalComponent } from '../fund-card-fh-modal/fund-card-fh-modal.component';
 import {
   cardRiskBadge,
@@ -84,6 +81,7 @@ import {
     AllocationPieComponent,
     RotateOverlayComponent,
   ],
+  providers: [provideChartPanel(fundCardChartSettings)],
   templateUrl: './fund-card.page.html',
   styleUrl: './fund-card.page.scss',
 })
@@ -108,8 +106,8 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   readonly uniqueCode = this.route.snapshot.paramMap.get('uniquecode') ?? '';
 
-  readonly panel: BarLineChartPanel<FundCardData>;
-  readonly pie: AllocationPieChart;
+  readonly panel = inject<BarLineChartPanel<FundCardData>>(BarLineChartPanel);
+  readonly pie = new AllocationPieChart(inject(CHART_KIT), inject(GuidService).GuidId());
 
   protected readonly detail = signal<FundDetailView | null>(null);
   protected readonly card = signal<FundCardView | null>(null);
@@ -126,16 +124,11 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ informationCircleOutline, receiptOutline });
-    const host = chartPanelHost<FundCardData>({
-      settings: fundCardChartSettings,
-      returnGraph: (timeline) =>
-        returnGraphReply(this.reply, this.messages, () =>
-          this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
-        ),
+    this.panel.connect({
       uniqueCodes: [this.uniqueCode],
+      returnGraph: (timeline) =>
+        this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
     });
-    this.panel = new RecordFirstPanel(host, () => this.card() !== null);
-    this.pie = new AllocationPieChart(host.kit, host.newId());
   }
 
   ngAfterViewInit(): void {
@@ -172,7 +165,6 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.panel.destroy();
     this.pie.destroy();
   }
 

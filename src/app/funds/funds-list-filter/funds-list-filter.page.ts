@@ -23,9 +23,9 @@ import {
   RiskChoice,
   riskChoices,
   tapChoice,
-} from '../tab4/fund-filter';
-import { FilterCheckListComponent } from '../tab4/filter-check-list/filter-check-list.component';
-import { FilterSourceButtonsComponent } from '../tab4/filter-source-buttons/filter-source-buttons.component';
+} from '../filter/fund-filter';
+import { FilterCheckListComponent } from '../filter/filter-check-list/filter-check-list.component';
+import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 
 interface OlderFilterSource {
   code: FundSourceCode;

@@ -30,9 +30,9 @@ import {
   TradePlaceOption,
   tradePlaceOptions,
   typeLabel,
-} from './fund-filter';
-import { FilterCheckListComponent } from './filter-check-list/filter-check-list.component';
-import { FilterSourceButtonsComponent } from './filter-source-buttons/filter-source-buttons.component';
+} from '../filter/fund-filter';
+import { FilterCheckListComponent } from '../filter/filter-check-list/filter-check-list.component';
+import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 
 /** The overlay is closed once more after the result page has opened. */
 const DISMISS_AFTER_OPEN_MS = 300;

@@ -3,7 +3,7 @@ import { LongPeriodKey } from '../../api/model/period-return';
 import { formatNumber, toNumber } from '../../core/number-formatter.service';
 import { SortOrder } from '../../funds/funds-list/funds-list-row';
 import { fundsListSort } from '../../funds/funds-list/funds-list-sort';
-import { RiskBadge } from '../../funds/funds-list/risk-badge';
+import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 
 export const basketPeriods: readonly LongPeriodKey[] = [
   'OneMonth',

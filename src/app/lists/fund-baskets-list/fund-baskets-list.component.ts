@@ -19,7 +19,7 @@ import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { SortOrder } from '../../funds/funds-list/funds-list-row';
-import { RiskBadge } from '../../funds/funds-list/risk-badge';
+import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { basketListEvents } from './basket-events';
 import {
   basketBadges,

@@ -1,4 +1,4 @@
-import { readListNumber } from './fund-row-preparation';
+import { readListNumber } from '../funds-list/fund-row-preparation';
 
 /** Badge looks: a level colour, no level (black text, no fill), teal, or plain without colour. */
 export type RiskBadgeLook =
