@@ -42,6 +42,13 @@ export async function loggedRequests(page: Page, path: string): Promise<LoggedRe
 
 /** A token of the local server's demo account, logged in the way the app sends credentials. */
 export async function demoToken(request: APIRequestContext): Promise<string> {
+  return (await demoLogin(request)).Token.Id;
+}
+
+/** The login reply of the local server's demo account. */
+export async function demoLogin(
+  request: APIRequestContext,
+): Promise<{ Account: { ProfileType: string }; Token: { Id: string } }> {
   const encrypt = (text: string) =>
     publicEncrypt(
       { key: localRsaPublicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
@@ -52,7 +59,7 @@ export async function demoToken(request: APIRequestContext): Promise<string> {
   });
   const envelope = await res.json();
   expect(envelope.Status, envelope.Error ?? '').toBe('Ok');
-  return envelope.Data.Token.Id as string;
+  return envelope.Data;
 }
 
 /** Before the app starts: onboarding done and, with a token, the demo account's session. */
