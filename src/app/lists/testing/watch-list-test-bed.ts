@@ -114,7 +114,11 @@ export function configureWatchListTestBed(options: WatchListBedOptions = {}) {
   return { api, storage, messages, login, adjust, nav, alerts, modals, events, tracked };
 }
 
-type AlertButton = { text: string; role?: string; handler?: (data: unknown) => unknown };
+interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: (data: unknown) => unknown;
+}
 
 /** Types into the open name prompt and taps "Tamam", the way Ionic runs the handler. */
 export async function answerNamePrompt(alerts: FakeOverlayController, name: string) {
