@@ -27,6 +27,7 @@ import { fileSizes, totalSizes } from './lib/sizes.mjs';
 
 const runs = runCount();
 const port = Number(process.env['BENCH_PORT'] || 8491);
+const baselinePort = Number(process.env['BENCH_BASELINE_PORT'] || port + 1);
 const pushedScreens = 20;
 const searchText = 'po';
 // px a second: a brisk fling through the list
@@ -218,7 +219,7 @@ const figures = [];
 const raw = {};
 try {
   servers.push(await startServer({ appDir: dirs.fendara, port }));
-  servers.push(await startServer({ appDir: dirs.baseline, port: port + 1 }));
+  servers.push(await startServer({ appDir: dirs.baseline, port: baselinePort }));
   apps.fendara.base = servers[0].base;
   apps.baseline.base = servers[1].base;
   browser = await launchBrowser();

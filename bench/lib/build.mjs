@@ -1,7 +1,15 @@
 // Production-optimised builds of the app and of the baseline into folders of the bench's own.
 import { execSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { ROOT } from './server.mjs';
+
+// one folder per checkout, so that benches of two worktrees do not build over each other
+const outRoot = join(
+  tmpdir(),
+  `fendara-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`,
+);
 
 const ng = resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js');
 
@@ -12,7 +20,7 @@ function sh(cmd, cwd) {
 /** Builds the app unless `dir` says where a built one is; returns its browser folder. */
 export function appBuild(dir = process.env['BENCH_APP_DIR']) {
   if (dir) return dir;
-  const out = '/tmp/fendara-bench-app-dist';
+  const out = join(outRoot, 'app');
   console.log('Building the app...');
   sh('npm run keys --silent', ROOT);
   sh(`node ${ng} build --output-path ${out}`, ROOT);
@@ -22,7 +30,7 @@ export function appBuild(dir = process.env['BENCH_APP_DIR']) {
 /** Builds bench/baseline the same way; returns its browser folder. */
 export function baselineBuild(dir = process.env['BENCH_BASELINE_DIR']) {
   if (dir) return dir;
-  const out = '/tmp/fendara-bench-baseline-dist';
+  const out = join(outRoot, 'baseline');
   console.log('Building the baseline...');
   sh(`node ${ng} build --output-path ${out}`, resolve(ROOT, 'bench/baseline'));
   return `${out}/browser`;

@@ -10,7 +10,7 @@ export const routes: Routes = [
   {
     path: '',
     canActivate: [() => inject(OnboardingGuard).canActivate()],
-    loadChildren: () => import('./core/tabs/tabs.routes').then((m) => m.tabsRoutes),
+    loadChildren: () => import('./tabs.routes').then((m) => m.tabsRoutes),
   },
   {
     path: 'onboarding',
@@ -39,16 +39,38 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./funds/funds-list-page/funds-list-page.page').then((m) => m.FundsListPagePage),
   },
-  { path: 'bulletin-register', ...placeholder('Tüm Fonlar Bülten Talep') },
+  {
+    path: 'bulletin-register',
+    loadComponent: () =>
+      import('./membership/bulletin-register/bulletin-register.page').then(
+        (m) => m.BulletinRegisterPage,
+      ),
+  },
   { path: 'fund-videos', ...placeholder('Fon Videolarımız') },
   { path: 'frequently-asked-questions', ...placeholder('Sıkça Sorulan Sorular') },
   {
     path: 'sub-menu',
     loadComponent: () => import('./core/menu/sub-menu/sub-menu.page').then((m) => m.SubMenuPage),
   },
-  { path: 'risk-profile-survey', ...placeholder('Risk Profil Anketi') },
-  { path: 'risk-profile-survey-result', ...placeholder('Anket Sonucu') },
-  { path: 'fund-baskets', ...placeholder('Fon Sepetleri') },
+  {
+    path: 'risk-profile-survey',
+    loadComponent: () =>
+      import('./lists/risk-profile-survey/risk-profile-survey.page').then(
+        (m) => m.RiskProfileSurveyPage,
+      ),
+  },
+  {
+    path: 'risk-profile-survey-result',
+    loadComponent: () =>
+      import('./lists/risk-profile-survey-result/risk-profile-survey-result.page').then(
+        (m) => m.RiskProfileSurveyResultPage,
+      ),
+  },
+  {
+    path: 'fund-baskets',
+    loadComponent: () =>
+      import('./lists/fund-baskets/fund-baskets.page').then((m) => m.FundBasketsPage),
+  },
   {
     path: 'fund-basket-card/:uniquecode',
     loadComponent: () =>
@@ -81,11 +103,29 @@ export const routes: Routes = [
   { path: 'membership-transactions', ...placeholder('Giriş Yap') },
   { path: 'about-us', ...placeholder('Hakkımızda') },
   { path: 'contact', ...placeholder('İletişim') },
-  { path: 'legal-notices', ...placeholder('Yasal Uyarılar') },
-  { path: 'limit-of-liability', ...placeholder('Sorumluluk Sınırı') },
-  { path: 'privacy-policy', ...placeholder('Gizlilik Politikası') },
-  { path: 'kvkk', ...placeholder('KVKK') },
-  { path: 'feedback', ...placeholder('Geri Bildirim') },
+  {
+    path: 'legal-notices',
+    loadComponent: () =>
+      import('./content/legal/legal-notices/legal-notices.page').then((m) => m.LegalNoticesPage),
+  },
+  {
+    path: 'limit-of-liability',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.LimitOfLiabilityPage),
+  },
+  {
+    path: 'privacy-policy',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.PrivacyPolicyPage),
+  },
+  {
+    path: 'kvkk',
+    loadComponent: () => import('./content/legal/legal-page/legal-pages').then((m) => m.KvkkPage),
+  },
+  {
+    path: 'feedback',
+    loadComponent: () => import('./membership/feedback/feedback.page').then((m) => m.FeedbackPage),
+  },
   {
     path: 'fund-compare',
     loadComponent: () =>
@@ -103,18 +143,62 @@ export const routes: Routes = [
       import('./lists/watch-list-detail/watch-list-detail.page').then((m) => m.WatchListDetailPage),
   },
   { path: 'register-sms-verify/:argument', ...placeholder('SMS Doğrulama') },
-  { path: 'recommendation-yf', ...placeholder('Yıldızlı Fonlar') },
-  { path: 'recommendation-bes', ...placeholder('Önerilen BES Fonları') },
-  { path: 'recommendation-tefas', ...placeholder('Önerilen Tefas S. Fonları') },
-  { path: 'fund-baskets-bes', ...placeholder('BES Fon Sepetleri') },
-  { path: 'recommendation-arvelin', ...placeholder('Arvelin Portföy Fonları') },
-  { path: 'membership-policy', ...placeholder('Üyelik/Kullanım Şartları') },
+  {
+    path: 'recommendation-yf',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'yf' },
+  },
+  {
+    path: 'recommendation-bes',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'bes' },
+  },
+  {
+    path: 'recommendation-tefas',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'tefas' },
+  },
+  {
+    path: 'fund-baskets-bes',
+    loadComponent: () =>
+      import('./lists/fund-baskets-bes/fund-baskets-bes.page').then((m) => m.FundBasketsBesPage),
+  },
+  {
+    path: 'recommendation-arvelin',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'arvelin' },
+  },
+  {
+    path: 'membership-policy',
+    loadComponent: () =>
+      import('./content/legal/membership-policy/membership-policy.page').then(
+        (m) => m.MembershipPolicyPage,
+      ),
+  },
   {
     path: 'biggest-funds/:type/:source',
     loadComponent: () =>
       import('./funds/biggest-funds/biggest-funds.page').then((m) => m.BiggestFundsPage),
   },
-  { path: 'recommendation-arvelin-fund-list', ...placeholder('Arvelin Portföy Fonları') },
+  {
+    path: 'recommendation-arvelin-fund-list',
+    loadComponent: () =>
+      import('./lists/recommendation-arvelin-fund-list/recommendation-arvelin-fund-list.page').then(
+        (m) => m.RecommendationArvelinFundListPage,
+      ),
+  },
   { path: 'forgot-password-verification', ...placeholder('SMS Doğrulama') },
   { path: 'forgot-password-new-password', ...placeholder('Yeni Şifre') },
   {

@@ -5,7 +5,7 @@ const apiHost = 'https://api.fendara.example';
 /** What every build shares; each configuration overrides what differs. */
 export const commonEnvironment: Omit<
   Environment,
-  'production' | 'apiBasePath' | 'rsaPublicPemKey'
+  'production' | 'apiBasePath' | 'rsaPublicPemKey' | 'maker'
 > = {
   servicePath: `${apiHost}/service-fendara-home`,
   apiTestBasePath: `${apiHost}/service-fendara-home-test`,

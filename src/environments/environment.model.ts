@@ -1,3 +1,16 @@
+/** The company behind the app, as its legal texts and information pages name it. */
+export interface MakerInfo {
+  legalName: string;
+  shortName: string;
+  streetAddress: string;
+  /** Registered electronic mail address, for formal applications. */
+  registeredEmail: string;
+  supportEmail: string;
+  phones: readonly string[];
+  /** The product web site, as the texts write it ("www.…"). */
+  webSite: string;
+}
+
 /** Build-time configuration of the app; one record per build configuration. */
 export interface Environment {
   production: boolean;
@@ -36,6 +49,8 @@ export interface Environment {
     iconKitUrl: string;
     iconKitIntegrity: string;
   };
+  /** Filled per release; the local builds carry visibly made-up values. */
+  maker: MakerInfo;
   adminEmails: readonly string[];
   compareDefaultFunds: readonly [string, string];
 }

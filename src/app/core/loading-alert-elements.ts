@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** The connection toasts: longer and at the top, so they do not cover a screen's own toast. */
 @Injectable({ providedIn: 'root' })

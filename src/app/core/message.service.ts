@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  LoadingOptions,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingOptions } from '@ionic/core/components';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { BeLoginModalComponent } from './be-login-modal.component';
 import { StorageService } from './storage.service';

@@ -2,7 +2,10 @@ import { Injectable } from '@angular/core';
 
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
-/** Reads a value the way the screens' number display expects; NaN when it is not a number. */
+/**
+ * Reads a value the way the screens' number display expects; NaN when it is not a number. Lists
+ * that sort by what they show use it too, so a row shows "-" exactly where it has no number.
+ */
 export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value === null) return 0;

@@ -1,3 +1,4 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 
@@ -133,5 +134,49 @@ describe('ReplyHandler', () => {
     await tick();
     expect(complete).toHaveBeenCalled();
     expect(closed(t.loadings.created[0])).toBe(true);
+  });
+
+  describe('newest request only', () => {
+    it('drops the reply of an older request and closes its overlay', async () => {
+      const t = setUp();
+      const slot = t.reply.latest();
+      const older = new Subject<ResponseEnvelope<string>>();
+      const newer = new Subject<ResponseEnvelope<string>>();
+      const seen: string[] = [];
+      slot.handle(older, { ok: (d) => seen.push(d), loading: 'long' });
+      slot.handle(newer, { ok: (d) => seen.push(d), loading: 'long' });
+      newer.next({ Status: 'Ok', Data: 'yeni', Error: null } as ResponseEnvelope<string>);
+      newer.complete();
+      older.next({ Status: 'Ok', Data: 'eski', Error: null } as ResponseEnvelope<string>);
+      await tick();
+      expect(seen).toEqual(['yeni']);
+      expect(t.loadings.created.every(closed)).toBe(true);
+    });
+
+    it('answers nothing after cancel', async () => {
+      const t = setUp();
+      const slot = t.reply.latest();
+      const pending = new Subject<ResponseEnvelope<number>>();
+      const ok = vi.fn();
+      slot.handle(pending, { ok });
+      slot.cancel();
+      pending.next({ Status: 'Ok', Data: 1, Error: null } as ResponseEnvelope<number>);
+      expect(ok).not.toHaveBeenCalled();
+    });
+  });
+
+  it('ends the request with the screen and closes its overlay', async () => {
+    const t = setUp();
+    const screen = TestBed.inject(EnvironmentInjector);
+    const child = createEnvironmentInjector([], screen);
+    const pending = new Subject<ResponseEnvelope<number>>();
+    const ok = vi.fn();
+    t.reply.handle(pending, { ok, loading: 'long', destroyRef: child.get(DestroyRef) });
+    child.destroy();
+    pending.next({ Status: 'Ok', Data: 1, Error: null } as ResponseEnvelope<number>);
+    await tick();
+    expect(ok).not.toHaveBeenCalled();
+    expect(pending.observed).toBe(false);
+    expect(t.loadings.created.every(closed)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { ResponseEnvelope } from '../api/model/response-envelope';
@@ -23,6 +23,32 @@ export interface ReplyHandlers<T> {
    * too, so the message or the login prompt is not left under a spinner.
    */
   loading?: 'long' | 'short' | LoadingRef;
+  /** The screen whose end ends the request: its reply is then dropped and its overlay closed. */
+  destroyRef?: DestroyRef;
+}
+
+/**
+ * Requests of which only the newest counts: a new `handle` drops the reply of the one before
+ * (and closes its overlay), so an older, slower reply never overwrites a newer one.
+ */
+export class LatestReply {
+  private current = Subscription.EMPTY;
+
+  constructor(private readonly handler: ReplyHandler) {}
+
+  handle<T>(
+    request: Observable<ResponseEnvelope<T>> | (() => Observable<ResponseEnvelope<T>>),
+    handlers: ReplyHandlers<T>,
+  ): Subscription {
+    this.current.unsubscribe();
+    this.current = this.handler.handle(request, handlers);
+    return this.current;
+  }
+
+  /** Drops the reply still awaited, if any. */
+  cancel(): void {
+    this.current.unsubscribe();
+  }
 }
 
 /**
@@ -41,6 +67,8 @@ export interface ReplyHandlers<T> {
  *
  * Pass the request as a function so that a call the REST client refuses (a missing required
  * argument) closes the overlay and does nothing else, instead of throwing in the screen.
+ * A pushed screen passes its `destroyRef`; where only the newest of several requests counts
+ * (a search, a period switch), it sends them through one `latest()`.
  */
 @Injectable({ providedIn: 'root' })
 export class ReplyHandler {
@@ -59,7 +87,7 @@ export class ReplyHandler {
       overlay?.dismiss();
       return Subscription.EMPTY;
     }
-    return reply$.subscribe({
+    const subscription = reply$.subscribe({
       next: (reply) => this.onReply(reply, handlers),
       error: (err: unknown) => {
         overlay?.dismiss();
@@ -75,6 +103,18 @@ export class ReplyHandler {
         if (handlers.complete) this.guard(() => handlers.complete!());
       },
     });
+    // Dropped before its reply (newer request, screen gone): its overlay must not stay up.
+    if (overlay) subscription.add(() => overlay.dismiss());
+    if (handlers.destroyRef) {
+      const stop = handlers.destroyRef.onDestroy(() => subscription.unsubscribe());
+      subscription.add(stop);
+    }
+    return subscription;
+  }
+
+  /** A slot whose newest request alone is answered. */
+  latest(): LatestReply {
+    return new LatestReply(this);
   }
 
   private onReply<T>(reply: ResponseEnvelope<T>, handlers: ReplyHandlers<T>): void {

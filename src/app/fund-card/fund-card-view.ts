@@ -1,6 +1,6 @@
 import { FundCardData, FundDetailData, LongPeriodKey } from '../api/model';
 import { formatNumber } from '../core/number-formatter.service';
-import { riskBadge, RiskBadge } from '../funds/funds-list/risk-badge';
+import { riskBadge, RiskBadge } from '../funds/risk-badge/risk-badge';
 import { formatLocalDate } from './local-date';
 
 export const GREEN = '#24d03e';

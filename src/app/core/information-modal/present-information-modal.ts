@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { InformationModalComponent } from './information-modal.component';
 
 /** Opens the fund-price note for the given funds; the header, fund card and list detail share it. */

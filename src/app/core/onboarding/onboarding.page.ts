@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import Swiper from 'swiper';
 import { Images } from '../images';
 import { KeyValueStore } from '../platform/key-value-store';

@@ -1,7 +1,5 @@
 import { Route } from '@angular/router';
-
-/** How the screen will be framed: pushed (page header and footer), a tab, or page header only. */
-export type PlaceholderLayout = 'pushed' | 'tab' | 'header-only';
+import type { PlaceholderLayout } from './placeholder.page';
 
 /** Route parts of a screen not built yet; its entry later names the screen's own component. */
 export function placeholder(

@@ -1,10 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../header/header.component';
 import { TabbarFooterComponent } from '../tabbar-footer/tabbar-footer.component';
 import { TabsHeaderComponent } from '../tabs-header/tabs-header.component';
-import { PlaceholderLayout } from './placeholder-route';
+
+/** How the screen will be framed: pushed (page header and footer), a tab, or page header only. */
+export type PlaceholderLayout = 'pushed' | 'tab' | 'header-only';
 
 /** Holds the place of a screen still to be built: its title in the frame it will sit in. */
 @Component({

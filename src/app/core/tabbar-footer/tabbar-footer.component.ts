@@ -1,5 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonLabel, IonTabBar, IonTabButton, NavController } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Images } from '../images';
 import { TabKey, tabButtons } from '../tabs/tab-buttons';
 

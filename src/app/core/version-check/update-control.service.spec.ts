@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
 import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AboutService } from '../../api/about.service';

@@ -1,6 +1,6 @@
 import { formatNumber } from '../../core/number-formatter.service';
 import { LongPeriodKey } from '../../api/model';
-import { ColumnGrid, DateAxisModel } from './chart-kit';
+import { ColumnGrid, DateAxisModel } from './chart-model';
 
 /** One column of the column chart: its label and the value as the card record holds it. */
 export interface ColumnField {

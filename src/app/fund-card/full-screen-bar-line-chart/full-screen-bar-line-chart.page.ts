@@ -9,11 +9,14 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ColorPalette } from '../../core/color-palette';
 import { Images } from '../../core/images';
-import { riskBadge } from '../../funds/funds-list/risk-badge';
+import { riskBadge } from '../../funds/risk-badge/risk-badge';
 import { loadChartKit } from '../charts/chart-kit';
 import { ChartProcess } from '../charts/chart-process.service';
 import { BarLineCharts } from './bar-line-charts';

@@ -1,14 +1,12 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
 
 import { AppMenuService } from '../../api/app-menu.service';
@@ -23,18 +21,16 @@ import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.component';
 import { AllocationPieChart } from '../charts/allocation-pie-chart';
+import { BarLineChartPanel, provideChartPanel } from '../charts/bar-line-chart-panel';
+import { CHART_KIT } from '../charts/chart-kit';
+import { GuidService } from '../../core/guid.service';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
 import { chartPeriods } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
 import { FundDocumentsService } from '../documents/fund-documents.service';
 import { percentText } from '../fund-card-view';
-import {
-  chartPanelHost,
-  lockPortraitOnAndroid,
-  RecordFirstPanel,
-  returnGraphReply,
-} from '../record-first-panel';
+import { lockPortraitOnAndroid } from '../lock-portrait';
 import { basketCardChartSettings } from './basket-card-chart-settings';
 import { basketCardView, basketPieSlices } from './basket-card-view';
 
@@ -55,6 +51,7 @@ import { basketCardView, basketPieSlices } from './basket-card-view';
     AllocationPieComponent,
     RotateOverlayComponent,
   ],
+  providers: [provideChartPanel(basketCardChartSettings)],
   templateUrl: './fund-basket-card.page.html',
   styleUrl: './fund-basket-card.page.scss',
 })
@@ -79,24 +76,19 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   });
   readonly pdfButtonHide = computed(() => this.view()?.pdfButtonHide ?? false);
 
-  readonly panel: RecordFirstPanel<BasketCardData>;
-  readonly pie: AllocationPieChart;
+  readonly panel = inject<BarLineChartPanel<BasketCardData>>(BarLineChartPanel);
+  readonly pie = new AllocationPieChart(inject(CHART_KIT), inject(GuidService).GuidId());
 
   protected readonly periods = chartPeriods;
   protected readonly percentText = percentText;
   private readonly requests = new Subscription();
 
   constructor() {
-    const host = chartPanelHost<BasketCardData>({
-      settings: basketCardChartSettings,
-      returnGraph: (timeline) =>
-        returnGraphReply(this.reply, this.messages, () =>
-          this.fundService.appFundBasketCardReturnGraphGet(this.objectID, timeline),
-        ),
+    this.panel.connect({
       uniqueCodes: [this.objectID],
+      returnGraph: (timeline) =>
+        this.fundService.appFundBasketCardReturnGraphGet(this.objectID, timeline),
     });
-    this.panel = new RecordFirstPanel(host, () => this.basket() !== null);
-    this.pie = new AllocationPieChart(host.kit, host.newId());
   }
 
   ngOnInit(): void {
@@ -109,7 +101,6 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.requests.unsubscribe();
-    this.panel.destroy();
     this.pie.destroy();
   }
 

@@ -1,7 +1,10 @@
 import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
-import { IonButton, IonContent, IonFooter, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { RiskBadge } from '../../funds/funds-list/risk-badge';
+import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { cardRiskBadge } from '../fund-card-view';
 
 /** The fund's strategy over the card; the page does not read what it returns. */

@@ -9,18 +9,16 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, receiptOutline } from 'ionicons/icons';
 
@@ -43,18 +41,15 @@ import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-m
 import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.component';
 import { AllocationPieChart, positiveAllocationSlices } from '../charts/allocation-pie-chart';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
-import { BarLineChartPanel } from '../charts/bar-line-chart-panel';
+import { BarLineChartPanel, provideChartPanel } from '../charts/bar-line-chart-panel';
+import { CHART_KIT } from '../charts/chart-kit';
+import { GuidService } from '../../core/guid.service';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
 import { chartPeriods } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
 import { FundDocumentsService } from '../documents/fund-documents.service';
 import { fundCardChartSettings } from '../fund-card-chart-settings';
-import {
-  chartPanelHost,
-  lockPortraitOnAndroid,
-  RecordFirstPanel,
-  returnGraphReply,
-} from '../record-first-panel';
+import { lockPortraitOnAndroid } from '../lock-portrait';
 import { FundCardFHModalComponent } from '../fund-card-fh-modal/fund-card-fh-modal.component';
 import {
   cardRiskBadge,
@@ -86,6 +81,7 @@ import {
     AllocationPieComponent,
     RotateOverlayComponent,
   ],
+  providers: [provideChartPanel(fundCardChartSettings)],
   templateUrl: './fund-card.page.html',
   styleUrl: './fund-card.page.scss',
 })
@@ -110,8 +106,8 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   readonly uniqueCode = this.route.snapshot.paramMap.get('uniquecode') ?? '';
 
-  readonly panel: BarLineChartPanel<FundCardData>;
-  readonly pie: AllocationPieChart;
+  readonly panel = inject<BarLineChartPanel<FundCardData>>(BarLineChartPanel);
+  readonly pie = new AllocationPieChart(inject(CHART_KIT), inject(GuidService).GuidId());
 
   protected readonly detail = signal<FundDetailView | null>(null);
   protected readonly card = signal<FundCardView | null>(null);
@@ -128,16 +124,11 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ informationCircleOutline, receiptOutline });
-    const host = chartPanelHost<FundCardData>({
-      settings: fundCardChartSettings,
-      returnGraph: (timeline) =>
-        returnGraphReply(this.reply, this.messages, () =>
-          this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
-        ),
+    this.panel.connect({
       uniqueCodes: [this.uniqueCode],
+      returnGraph: (timeline) =>
+        this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
     });
-    this.panel = new RecordFirstPanel(host, () => this.card() !== null);
-    this.pie = new AllocationPieChart(host.kit, host.newId());
   }
 
   ngAfterViewInit(): void {
@@ -174,7 +165,6 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.panel.destroy();
     this.pie.destroy();
   }
 

@@ -1,7 +1,7 @@
 import { FundCompareItem, LongPeriodKey, Median, PeriodReturns } from '../../api/model';
 import { formatNumber } from '../../core/number-formatter.service';
 import { FundsListRow } from '../../funds/funds-list/funds-list-row';
-import { riskBadge, RiskBadge } from '../../funds/funds-list/risk-badge';
+import { riskBadge, RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { ColumnRow } from '../charts/chart-page-settings';
 
 export type CompareSide = 'fund1' | 'fund2';

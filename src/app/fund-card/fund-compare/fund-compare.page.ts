@@ -10,21 +10,19 @@ import {
   untracked,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { filter, Observable, Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { FundService, ReturnTimeline } from '../../api/fund.service';
-import { FundCompareItem, ReturnSeries, SearchItem } from '../../api/model';
+import { FundCompareItem, ResponseEnvelope, ReturnSeries, SearchItem } from '../../api/model';
 import { SearchService } from '../../api/search.service';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
@@ -37,14 +35,10 @@ import { FundsListComponent } from '../../funds/funds-list/funds-list.component'
 import { FundsListRow } from '../../funds/funds-list/funds-list-row';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
+import { BarLineChartPanel, provideChartPanel } from '../charts/bar-line-chart-panel';
 import { timelineOf } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
-import {
-  chartPanelHost,
-  lockPortraitOnAndroid,
-  RecordFirstPanel,
-  returnGraphReply,
-} from '../record-first-panel';
+import { lockPortraitOnAndroid } from '../lock-portrait';
 import { fundCompareChartSettings } from './fund-compare-chart-settings';
 import {
   ComparedFund,
@@ -80,6 +74,7 @@ const samePair = (a: Pair, b: Pair) =>
     BarLineChartComponent,
     RotateOverlayComponent,
   ],
+  providers: [provideChartPanel(fundCompareChartSettings)],
   templateUrl: './fund-compare.page.html',
   styleUrl: './fund-compare.page.scss',
 })
@@ -118,7 +113,7 @@ export class FundComparePage implements OnInit, OnDestroy {
   protected readonly badge1 = computed(() => pickerRiskBadge(this.riskLevel(this.riskValue1())));
   protected readonly badge2 = computed(() => pickerRiskBadge(this.riskLevel(this.riskValue2())));
 
-  readonly panel: RecordFirstPanel<FundCompareItem[]>;
+  readonly panel = inject<BarLineChartPanel<FundCompareItem[]>>(BarLineChartPanel);
 
   /** The pair whose numbers are on screen: that of the last comparison reply applied. */
   private shownPair: Pair = [this.first(), this.second()];
@@ -128,14 +123,7 @@ export class FundComparePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    this.panel = new RecordFirstPanel<FundCompareItem[]>(
-      chartPanelHost({
-        settings: fundCompareChartSettings,
-        returnGraph: (timeline) => this.returnGraph(timeline),
-        uniqueCodes: [],
-      }),
-      () => this.fundCompareData() !== null,
-    );
+    this.panel.connect({ uniqueCodes: [], returnGraph: (timeline) => this.returnGraph(timeline) });
     // in landscape the charts take the screen, so the tab bar shown with the page goes
     effect(() => {
       const landscape = this.panel.landscape();
@@ -167,7 +155,6 @@ export class FundComparePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.requests.unsubscribe();
-    this.panel.destroy();
     this.showFrameTabBar(true);
   }
 
@@ -285,21 +272,14 @@ export class FundComparePage implements OnInit, OnDestroy {
   }
 
   /** The pair's return graph; a reply for a pair no longer on screen is dropped. */
-  private returnGraph(timeline: ReturnTimeline): Observable<ReturnSeries[] | null | undefined> {
+  private returnGraph(timeline: ReturnTimeline): Observable<ResponseEnvelope<ReturnSeries[]>> {
     const pair = this.shownPair;
-    return new Observable((subscriber) =>
-      returnGraphReply(this.reply, this.messages, () =>
-        this.fundService.appFundCompareReturnGraphGet(
-          pair.map((f) => f.uniqueCode),
-          timeline,
-        ),
-      ).subscribe({
-        next: (data) => {
-          if (samePair(pair, this.shownPair)) subscriber.next(data);
-        },
-        complete: () => subscriber.complete(),
-      }),
-    );
+    return this.fundService
+      .appFundCompareReturnGraphGet(
+        pair.map((f) => f.uniqueCode),
+        timeline,
+      )
+      .pipe(filter(() => samePair(pair, this.shownPair)));
   }
 
   private clearSearch(): void {

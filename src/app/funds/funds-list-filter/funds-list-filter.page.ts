@@ -1,15 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonRadio,
-  IonRadioGroup,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp } from 'ionicons/icons';
 
@@ -25,9 +23,9 @@ import {
   RiskChoice,
   riskChoices,
   tapChoice,
-} from '../tab4/fund-filter';
-import { FilterCheckListComponent } from '../tab4/filter-check-list/filter-check-list.component';
-import { FilterSourceButtonsComponent } from '../tab4/filter-source-buttons/filter-source-buttons.component';
+} from '../filter/fund-filter';
+import { FilterCheckListComponent } from '../filter/filter-check-list/filter-check-list.component';
+import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 
 interface OlderFilterSource {
   code: FundSourceCode;

@@ -10,7 +10,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonSearchbar, NavController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { SearchItem } from '../../api/model/search-item';
 import { WatchListId } from '../../api/model/watch-list-item';
@@ -44,6 +45,7 @@ const SEARCH_LIMIT = 300;
   templateUrl: './search.component.html',
   styleUrl: './search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.no-bottom-padding]': "searchForPage() === 'BulletinRegisterPage'" },
 })
 export class SearchComponent implements OnInit, AfterViewInit {
   private readonly searchService = inject(SearchService);

@@ -1,14 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp } from 'ionicons/icons';
 
@@ -32,9 +30,9 @@ import {
   TradePlaceOption,
   tradePlaceOptions,
   typeLabel,
-} from './fund-filter';
-import { FilterCheckListComponent } from './filter-check-list/filter-check-list.component';
-import { FilterSourceButtonsComponent } from './filter-source-buttons/filter-source-buttons.component';
+} from '../filter/fund-filter';
+import { FilterCheckListComponent } from '../filter/filter-check-list/filter-check-list.component';
+import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 
 /** The overlay is closed once more after the result page has opened. */
 const DISMISS_AFTER_OPEN_MS = 300;

@@ -2,7 +2,7 @@ import { WatchListFund } from '../../api/model/watch-list-content-data';
 import { formatNumber, toNumber } from '../../core/number-formatter.service';
 import { PeriodKey, SortOrder } from '../../funds/funds-list/funds-list-row';
 import { fundsListSort } from '../../funds/funds-list/funds-list-sort';
-import { RiskBadge } from '../../funds/funds-list/risk-badge';
+import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 
 const PERIODS: readonly PeriodKey[] = [
   'OneDay',

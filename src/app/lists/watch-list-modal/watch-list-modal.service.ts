@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { StorageService } from '../../core/storage.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderComponent } from '../../../core/header/header.component';
 import { TabbarFooterComponent } from '../../../core/tabbar-footer/tabbar-footer.component';

@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { BarLineChartPanel } from '../bar-line-chart-panel';
 import { chartPeriods } from '../chart-periods';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { HeaderComponent } from '../../../core/header/header.component';
 import { TabbarFooterComponent } from '../../../core/tabbar-footer/tabbar-footer.component';
