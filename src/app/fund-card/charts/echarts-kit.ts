@@ -18,7 +18,13 @@ import {
   PieSlice,
 } from './chart-model';
 import { ChartLocale } from './chart-process.service';
-import { dateLabelTemplate, formatByPattern, niceBounds, splitCount } from './kit-format';
+import {
+  dateLabelMinInterval,
+  dateLabelTemplate,
+  formatByPattern,
+  niceBounds,
+  splitCount,
+} from './kit-format';
 
 echarts.use([
   BarChart,
@@ -329,6 +335,7 @@ class LineView extends KitView<LineChartModel> {
       xAxis: {
         type: 'time',
         splitNumber: splitCount(this.width() - 25, model.dateAxis.minLabelDistance),
+        minInterval: dateLabelMinInterval(model.dateAxis.labelFormat),
         axisLabel: {
           fontSize: 9,
           hideOverlap: true,

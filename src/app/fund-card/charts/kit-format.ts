@@ -27,6 +27,11 @@ export function dateLabelTemplate(format: DateLabelFormat): string {
   return format === 'MMM dd' ? '{MMM} {dd}' : '{MMM} {yy}';
 }
 
+/** Month labels tick once a month at the most: finer ticks would write each month twice. */
+export function dateLabelMinInterval(format: DateLabelFormat): number {
+  return format === 'MMM YY' ? 28 * 24 * 3600 * 1000 : 0;
+}
+
 /** How many intervals fit into a length when each must be at least `minDistance` long. */
 export function splitCount(length: number, minDistance: number): number {
   if (!(length > 0) || !(minDistance > 0)) return 5;
