@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import {
   NavigationError,
-  PreloadAllModules,
   provideRouter,
   RedirectCommand,
   Router,
@@ -21,6 +20,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideApi } from './api/provide-api';
+import { IdlePreloading } from './core/after-first-screen';
 import { routes } from './app.routes';
 import { provideDevHooks } from './core/dev-hooks';
 import { loadOutsideScripts } from './core/outside-scripts/outside-scripts';
@@ -64,7 +64,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     provideRouter(
       routes,
-      withPreloading(PreloadAllModules),
+      withPreloading(IdlePreloading),
       withNavigationErrorHandler(unmatchedAddress),
       // A failed navigation answers false to its caller instead of an unhandled error.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),

@@ -21,7 +21,8 @@ export const environment: Environment = {
     streetAddress: '',
     registeredEmail: '',
     supportEmail: '',
-    phones: [],
+    callCentrePhone: '',
+    switchboardPhone: '',
     webSite: '',
   },
 };

@@ -48,7 +48,8 @@ describe('the start page policy', () => {
   });
 
   it('frames only the configured video embed host', () => {
-    const hosts = builds.map((b) => origin(b.addresses.videoEmbedHost));
+    // an empty host is the app's own origin, where the local server stands in for the players
+    const hosts = builds.map((b) => origin(b.addresses.videoEmbedHost) ?? "'self'");
     expect(startPagePolicy().get('frame-src')).toEqual(new Set(hosts));
   });
 

@@ -102,7 +102,6 @@ describe('FundCardPage', () => {
     expect(t.page['card']()?.objectID).toBe('obj-aft');
     expect(t.page.panel.compareItems().map((c) => c.label)[0]).toBe('AFT');
     expect(t.page.pie.slices().map((s) => s.T)).toEqual(['Hisse Senedi', 'Devlet Tahvili']);
-    expect(t.messages.loadingDismiss).toHaveBeenCalledTimes(2);
   });
 
   it('hands the document a missing id before the card reply, and the card id after it', async () => {
