@@ -31,7 +31,6 @@ export function calculatePriceValue(amount: number, ret: number): number {
   return (amount / 100) * ret + amount;
 }
 
-
 /**
  * The rows for the period `period` from a reply, with the value of `amount` in each; a dollar fund
  * has no TLREF row. Rows whose `order` the user hid stay unselected.

@@ -19,8 +19,9 @@ import {
 } from './chart-model';
 import { ChartLocale } from './chart-process.service';
 import {
+  dateAxisFormatter,
   dateLabelMinInterval,
-  dateLabelTemplate,
+  dateLabelStyles,
   formatByPattern,
   niceBounds,
   splitCount,
@@ -339,7 +340,8 @@ class LineView extends KitView<LineChartModel> {
         axisLabel: {
           fontSize: 9,
           hideOverlap: true,
-          formatter: dateLabelTemplate(model.dateAxis.labelFormat),
+          formatter: dateAxisFormatter(model.dateAxis),
+          rich: dateLabelStyles,
         },
         axisTick: { show: false },
         axisLine: { lineStyle: { color: GRID_GREY } },
@@ -351,7 +353,8 @@ class LineView extends KitView<LineChartModel> {
         splitNumber: splits,
         axisLabel: {
           fontSize: 11,
-          formatter: (v: number) => formatByPattern(v, '#.00', this.locale),
+          formatter: (v: number) =>
+            formatByPattern(v, model.valueLabelFormat ?? '#.00', this.locale),
         },
         splitLine: { lineStyle: { color: GRID_GREY, width: 0.5 } },
         axisPointer: {
