@@ -286,7 +286,8 @@ describe('request template', () => {
         http,
         TestBed.inject(AttachmentService).attachmentReportGet('sec.aft', 3),
       );
-      expect(req.request.headers.has('Accept')).toBe(false);
+      // Not the HTTP client's JSON-first default: the browser's own value for no type.
+      expect(req.request.headers.get('Accept')).toBe('*/*');
       req.flush(new Blob(['{"Status":"Ok"}'], { type: 'application/json' }));
       const { value } = (await outcome) as { value: Blob };
       expect(await value.text()).toBe('{"Status":"Ok"}');

@@ -111,6 +111,9 @@ export abstract class ApiService {
       options?.httpHeaderAccept ??
       (bytes ? undefined : this.configuration.selectHeaderAccept(offeredAccepts));
     if (accept) headers = headers.set('Accept', accept);
+    // An operation that offers no type asks for none: without a header of ours the HTTP client
+    // would send its JSON-first default, so the browser's own "*/*" goes out as if none was set.
+    else headers = headers.set('Accept', '*/*');
     if (specs.some((spec) => spec.place === 'body')) {
       headers = headers.set(
         'Content-Type',

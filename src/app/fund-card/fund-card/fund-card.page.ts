@@ -175,7 +175,7 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   }
 
   onBulten(): void {
-    void this.documents.openFundDocument(this.card()?.objectID ?? '', this.fundCode());
+    void this.documents.openFundDocument(this.card()?.objectID, this.fundCode());
   }
 
   openWatchList(): void {

@@ -158,6 +158,11 @@ export class BiggestFundsPage implements OnInit {
     this.track(biggestFundsEvent(this.kind, 'type', this.selectedFundSource()));
   }
 
+  /** The group reports no change for the type already chosen, yet its tap is a pick too. */
+  onTypeTap(type: FundsFilterType): void {
+    if (type.ObjectId === this.selectedFundsFilterTypeObjectId()) this.checkedFundsFilterType(type);
+  }
+
   onTypeChange(objectId: unknown): void {
     const type = this.FundsFilterTypeList().find((t) => t.ObjectId === objectId);
     if (type) this.checkedFundsFilterType(type);

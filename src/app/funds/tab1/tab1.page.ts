@@ -22,7 +22,15 @@ import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { FundsListComponent } from '../funds-list/funds-list.component';
 import { FundsListRow } from '../funds-list/funds-list-row';
-import { buildHomeBars, CategoryBar, FundBar, fundBars, OTHERS_ID, OTHERS_TEXT } from './home-bars';
+import {
+  allOthersTopFive,
+  buildHomeBars,
+  CategoryBar,
+  FundBar,
+  fundBars,
+  OTHERS_ID,
+  OTHERS_TEXT,
+} from './home-bars';
 import {
   HomeView,
   indicatorTiles,
@@ -101,7 +109,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly selectedBarTop5 = computed<FundBar[]>(() => {
     const view = this.view();
     if (!view) return [];
-    if (view.kind === 'allOthers') return this.pages().otherList2;
+    if (view.kind === 'allOthers') {
+      return allOthersTopFive(view.pool, this.barsPeriod(), this.palette).bars;
+    }
     return fundBars(this.categoryTop5(view.index), this.barsPeriod(), this.palette);
   });
   /** Copies: the embedded list writes its own fields into the rows it is handed. */
@@ -109,7 +119,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     const view = this.view();
     if (!view) return [];
     const rows =
-      view.kind === 'allOthers' ? this.pages().othersTopFive : this.categoryTop5(view.index);
+      view.kind === 'allOthers'
+        ? allOthersTopFive(view.pool, this.barsPeriod(), this.palette).rows
+        : this.categoryTop5(view.index);
     return rows.map((row) => ({ ...row }) as FundsListRow);
   });
   readonly showLogo = computed(() => this.view() === null && this.page() === 'main');
@@ -181,7 +193,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     } else if (this.page() === 'main') {
       this.page.set('diger');
     } else {
-      this.view.set({ kind: 'allOthers' });
+      this.view.set({ kind: 'allOthers', pool: this.pages().othersTopFiveClone });
       this.sortListSoon(this.selectedPeriod());
     }
   }
