@@ -1,5 +1,4 @@
 import { AllocationSlice, SampleFund } from './fund.ts';
-import type { Market } from './market.ts';
 import { SourceCode } from './names.ts';
 import { round2 } from './series.ts';
 
@@ -112,13 +111,16 @@ const plans: BasketPlan[] = [
   },
 ];
 
-export function buildBaskets(market: Market): Basket[] {
+/** Builds the baskets from the funds of a type (as the market gives them) over `dayCount` days. */
+export function buildBaskets(
+  fundsOfType: (typeId: string) => readonly SampleFund[],
+  dayCount: number,
+): Basket[] {
   return plans.map((plan) => {
     const chosen: SampleFund[] = [];
     for (const [typeId, count] of plan.picks) {
       // The biggest funds with a full history, so that every period has a return.
-      const pool = market
-        .fundsOfType(typeId)
+      const pool = fundsOfType(typeId)
         .filter((fund) => !Number.isNaN(fund.prices[0]))
         .sort((a, b) => b.McapUSD - a.McapUSD || a.Code.localeCompare(b.Code));
       chosen.push(...pool.slice(0, count));
@@ -128,7 +130,7 @@ export function buildBaskets(market: Market): Basket[] {
     const weightTotal = weights.reduce((sum, w) => sum + w, 0);
     const shares = weights.map((w) => round2(((100 - extraTotal) * w) / weightTotal));
     shares[0] = round2(100 - extraTotal - shares.slice(1).reduce((sum, s) => sum + s, 0));
-    const prices = new Float64Array(market.days.length);
+    const prices = new Float64Array(dayCount);
     prices[0] = 100;
     for (let d = 1; d < prices.length; d++) {
       let change = 0;

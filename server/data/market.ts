@@ -132,7 +132,7 @@ export class Market {
   }
 
   baskets(): Basket[] {
-    this.basketList ??= buildBaskets(this);
+    this.basketList ??= buildBaskets((typeId) => this.fundsOfType(typeId), this.days.length);
     return this.basketList;
   }
 

@@ -11,7 +11,7 @@ import {
   answer,
   bodyOf,
   emailKey,
-  queryOf,
+  param,
   refuse,
   requiredBoolean,
   requiredEmail,
@@ -35,6 +35,11 @@ export const bulletinDocuments = new Set([
 export const maxBulletinFunds = 8;
 const popularCount = 10;
 const groups = Object.keys(bulletinGroups) as BulletinGroup[];
+/**
+ * The groups the app shows and counts against the limit. `BYF` is a separate list the app
+ * neither shows nor edits: it sends it back as read, so it has its own duplicates only.
+ */
+const chosenGroups = groups.filter((group) => group !== 'BYF');
 const searchSources = new Set<string>(['TPF', 'TMF', 'THF', 'TAF']);
 
 const messages = {
@@ -106,13 +111,15 @@ function subscriptionOf(
   if (!kvkk.value)
     refuse('Bülten kaydı için Kişisel Verilerin Korunması metnini onaylamanız gerekmektedir.');
 
-  const all = groups.flatMap((group) => funds[group]);
-  const seen = new Set<string>();
-  for (const fund of all) {
-    if (seen.has(fund.Code)) refuse(`${fund.Code} fonu zaten ekli.`);
-    seen.add(fund.Code);
+  const chosen = chosenGroups.flatMap((group) => funds[group]);
+  for (const list of [chosen, funds.BYF]) {
+    const seen = new Set<string>();
+    for (const fund of list) {
+      if (seen.has(fund.Code)) refuse(`${fund.Code} fonu zaten ekli.`);
+      seen.add(fund.Code);
+    }
   }
-  if (all.length > fundLimit) refuse(`En fazla ${fundLimit} fon ekleyebilirsiniz.`);
+  if (chosen.length > fundLimit) refuse(`En fazla ${fundLimit} fon ekleyebilirsiniz.`);
   return {
     name,
     surname,
@@ -126,7 +133,7 @@ function subscriptionOf(
 }
 
 const fundCount = (subscription?: Subscription) =>
-  subscription ? groups.reduce((sum, group) => sum + subscription.funds[group].length, 0) : 0;
+  subscription ? chosenGroups.reduce((sum, group) => sum + subscription.funds[group].length, 0) : 0;
 
 function bulletinInfo(account: Account, subscription: Subscription | undefined) {
   const rows = (group: BulletinGroup) =>
@@ -167,12 +174,11 @@ function limitOf(value: unknown): number {
 }
 
 function fundQuery(req: FastifyRequest) {
-  const query = queryOf(req);
-  const source = query['source'];
+  const source = param(req, 'source');
   if (typeof source !== 'string' || !searchSources.has(source)) refuse('Geçersiz fon kaynağı.');
-  const text = query['text'];
+  const text = param(req, 'text');
   if (typeof text !== 'string') refuse('Arama metnini giriniz.');
-  const limit = limitOf(query['limit']);
+  const limit = limitOf(param(req, 'limit'));
   // The app-wide search ranks the matches; this one keeps those of the chosen source.
   return searchFunds(getMarket(), text, Number.MAX_SAFE_INTEGER)
     .filter((row) => row.UniqueCode.endsWith(`:${source}`))
@@ -219,7 +225,7 @@ export async function appBulletinRoutes(app: FastifyInstance, ctx: ServerContext
     '/app-bulletin/guest-upsert',
     answer(async (req) => {
       const subscription = subscriptionOf(bodyOf(req), false, maxBulletinFunds);
-      state.bulletins.guests.set(emailKey(subscription.email), subscription);
+      state.bulletins.setGuest(emailKey(subscription.email), subscription);
       return ok(null);
     }),
   );

@@ -1,12 +1,13 @@
 import { ServerContext } from '../context.ts';
 import { largestFunds } from '../support/fund-rows.ts';
 import { emailKey } from '../support/input.ts';
-import { AccountBook } from './accounts.ts';
-import { BulletinBook } from './bulletins.ts';
+import { Account, AccountBook } from './accounts.ts';
+import { BulletinBook, Subscription } from './bulletins.ts';
 import { CodeBook } from './codes.ts';
 import { BranchBook } from './esube.ts';
 import { FeedbackBox } from './feedback.ts';
 import { demoAccount, demoCustomers, newAccount, seedHashes } from './seed.ts';
+import { LoginDelays } from './throttle.ts';
 import { ResetTokenBook, TokenBook } from './tokens.ts';
 import { WatchListBook } from './watchlists.ts';
 
@@ -18,6 +19,8 @@ export class MembershipState {
   readonly tokens = new TokenBook();
   readonly resetTokens = new ResetTokenBook();
   readonly codes = new CodeBook();
+  /** Failed password checks, keyed "own:<e-mail key>", "esube:<customer number>" or "admin". */
+  readonly logins = new LoginDelays();
   readonly branch = new BranchBook();
   readonly watchlists = new WatchListBook();
   readonly bulletins = new BulletinBook();
@@ -31,6 +34,7 @@ export class MembershipState {
     this.clock.offsetMs = 0;
     for (const book of [this.accounts, this.tokens, this.resetTokens, this.codes]) book.clear();
     for (const book of [this.branch, this.watchlists, this.bulletins, this.feedback]) book.clear();
+    this.logins.clear();
     this.seed();
   }
 
@@ -38,6 +42,7 @@ export class MembershipState {
   removeAccount(id: string): void {
     this.accounts.remove(id);
     this.tokens.revokeAccount(id);
+    this.resetTokens.revokeAccount(id);
     this.watchlists.dropAccount(id);
     this.bulletins.members.delete(id);
   }
@@ -57,6 +62,7 @@ export class MembershipState {
     });
     this.accounts.add(demo, emailKey(demo.email));
     this.watchlists.create(demo.id, demoWatchListName, demoWatchListFunds());
+    this.bulletins.members.set(demo.id, demoSubscription(demo));
     for (const customer of demoCustomers) {
       const { number, kind, ...person } = customer;
       const account = newAccount({ kind: 'esube', verified: true, kvkk: true, ...person });
@@ -71,6 +77,34 @@ export const demoWatchListName = 'Favorilerim';
 /** The two largest mutual funds and the largest pension fund of the sample market. */
 function demoWatchListFunds(): string[] {
   return [...largestFunds('TMF', 2), ...largestFunds('TPF', 1)].map((fund) => fund.UniqueCode);
+}
+
+/**
+ * The demo member's bulletins: a fund of each of two groups, two planning bulletins and two
+ * `BYF` funds, which the app does not show but must send back unchanged.
+ */
+function demoSubscription(demo: Account): Subscription {
+  const item = ({ UniqueCode, Code }: { UniqueCode: string; Code: string }) => ({
+    UniqueCode,
+    Code,
+  });
+  const mutual = largestFunds('TMF', 5).map(item);
+  return {
+    name: demo.name,
+    surname: demo.surname,
+    phone: demo.phone,
+    email: demo.email,
+    funds: {
+      BES: largestFunds('TPF', 2).slice(1).map(item),
+      YF: mutual.slice(2, 3),
+      BYF: mutual.slice(3, 5),
+      OKS: [],
+      SF: [],
+    },
+    documents: ['fongetirileri', 'fonsepeti-temkinli'],
+    promotion: false,
+    consentDate: '2026-06-01T09:00:00.000Z',
+  };
 }
 
 // Keyed by the server's reset hooks: the one object that every scope of a server shares.

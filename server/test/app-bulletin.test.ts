@@ -46,9 +46,56 @@ async function member(api: Api): Promise<{ token: string; accountId: string }> {
 }
 
 describe('bulletin subscriptions', () => {
+  it('start the demo member with funds, planning bulletins and BYF rows', async () => {
+    const api = await testApi();
+    const { token } = await member(api);
+    const info = (await api.get('/app-bulletin/info', {}, token)).envelope.Data as Record<
+      string,
+      Array<{ UniqueCode: string; Code: string; Name?: string }>
+    >;
+    assert.equal(info['BYF'].length, 2);
+    assert.ok(info['BYF'].every((row) => row.UniqueCode === `${row.Code}:TMF` && row.Name));
+    assert.equal(info['YF'].length + info['BES'].length, 2);
+    assert.deepEqual(
+      info['Documents'].map((row) => row.Code),
+      ['fongetirileri', 'fonsepeti-temkinli'],
+    );
+  });
+
+  it('keep BYF apart: not counted against the limit, sent back as read', async () => {
+    const api = await testApi();
+    const { token, accountId } = await member(api);
+    const before = api.state.bulletins.members.get(accountId)!;
+    const eight = {
+      BES: [],
+      YF: mutual
+        .filter((fund) => !before.funds.BYF.some((b) => b.Code === fund.Code))
+        .slice(0, 8)
+        .map(item),
+      BYF: before.funds.BYF,
+      OKS: [],
+      SF: [],
+    };
+    const saved = await api.post(
+      '/app-bulletin/upsert',
+      {},
+      memberRequest(accountId, eight),
+      token,
+    );
+    assert.equal(saved.envelope.Status, 'Ok', saved.envelope.Error ?? '');
+    assert.deepEqual(api.state.bulletins.members.get(accountId)!.funds.BYF, before.funds.BYF);
+    const twice = { ...eight, YF: [], BYF: [before.funds.BYF[0], before.funds.BYF[0]] };
+    assert.equal(
+      (await api.post('/app-bulletin/upsert', {}, memberRequest(accountId, twice), token)).envelope
+        .Error,
+      `${before.funds.BYF[0].Code} fonu zaten ekli.`,
+    );
+  });
+
   it('show a member the account’s details until a subscription is saved, then the saved one', async () => {
     const api = await testApi();
     const { token, accountId } = await member(api);
+    api.state.bulletins.members.delete(accountId);
     const empty = (await api.get('/app-bulletin/info', {}, token)).envelope.Data as Record<
       string,
       unknown
@@ -91,12 +138,15 @@ describe('bulletin subscriptions', () => {
     const api = await testApi();
     const { token, accountId } = await member(api);
     const other = await api.branchToken();
+    const seeded = (await api.get('/app-bulletin/info', {}, token)).envelope.Data as {
+      YF: unknown[];
+    };
     const foreign = await api.post('/app-bulletin/upsert', {}, memberRequest(accountId), other);
     assert.equal(foreign.envelope.Error, 'Hesap bilgisi oturumunuzla uyuşmuyor.');
     const mine = (await api.get('/app-bulletin/info', {}, token)).envelope.Data as {
       YF: unknown[];
     };
-    assert.deepEqual(mine.YF, [], 'the other account changed nothing of this one');
+    assert.deepEqual(mine.YF, seeded.YF, 'the other account changed nothing of this one');
     assert.equal(
       (await api.post('/app-bulletin/upsert', {}, memberRequest(accountId))).statusCode,
       401,
@@ -155,6 +205,7 @@ describe('bulletin subscriptions', () => {
   it('refuse malformed requests with a Turkish message', async () => {
     const api = await testApi();
     const { token, accountId } = await member(api);
+    const stored = api.state.bulletins.guests.size + api.state.bulletins.members.size;
     const cases: Array<[string, unknown, string]> = [
       ['no body', undefined, 'İstek içeriği eksik veya hatalı.'],
       ['blank name', guestRequest({ Name: ' ' }), 'Adınızı giriniz.'],
@@ -223,7 +274,7 @@ describe('bulletin subscriptions', () => {
     }
     assert.equal(
       api.state.bulletins.guests.size + api.state.bulletins.members.size,
-      0,
+      stored,
       'nothing stored',
     );
   });

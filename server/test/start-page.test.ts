@@ -30,6 +30,22 @@ describe('start page', () => {
       if (status === 200) assert.match(res.body, /app-root/, url);
     }
   });
+
+  it('stands in for the video players with a page that loads nothing from outside', async () => {
+    const { app } = await buildServer({
+      testControls: false,
+      minSupportedVersion: 1,
+      keys: testKeys(),
+    });
+    const res = await app.inject('/embed/ornekVid001?enablejsapi=1&version=3&playerapiid=ytplayer');
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /text\/html/);
+    assert.match(res.body, /data-video-id="ornekVid001"/);
+    assert.doesNotMatch(res.body, /<script|src=|href=|url\(/i);
+    for (const id of ['kisa', 'ornekVid001x', '<b>ornekVid0']) {
+      assert.equal((await app.inject(`/embed/${encodeURIComponent(id)}`)).statusCode, 404, id);
+    }
+  });
 });
 
 describe('built files', () => {

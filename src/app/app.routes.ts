@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { OnboardingGuard } from './core/guards/onboarding.guard';
-import { placeholder } from './core/placeholder/placeholder-route';
 
 // Tried in this order; there is no catch-all, so an unknown path leaves the current screen.
 export const routes: Routes = [
@@ -10,7 +9,7 @@ export const routes: Routes = [
   {
     path: '',
     canActivate: [() => inject(OnboardingGuard).canActivate()],
-    loadChildren: () => import('./core/tabs/tabs.routes').then((m) => m.tabsRoutes),
+    loadChildren: () => import('./tabs.routes').then((m) => m.tabsRoutes),
   },
   {
     path: 'onboarding',
@@ -41,16 +40,48 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./funds/funds-list-page/funds-list-page.page').then((m) => m.FundsListPagePage),
   },
-  { path: 'bulletin-register', ...placeholder('Tüm Fonlar Bülten Talep') },
-  { path: 'fund-videos', ...placeholder('Fon Videolarımız') },
-  { path: 'frequently-asked-questions', ...placeholder('Sıkça Sorulan Sorular') },
+  {
+    path: 'bulletin-register',
+    loadComponent: () =>
+      import('./membership/bulletin-register/bulletin-register.page').then(
+        (m) => m.BulletinRegisterPage,
+      ),
+  },
+  {
+    path: 'fund-videos',
+    loadComponent: () =>
+      import('./content/fund-videos/fund-videos.page').then((m) => m.FundVideosPage),
+  },
+  {
+    path: 'frequently-asked-questions',
+    loadComponent: () =>
+      import('./content/frequently-asked-questions/frequently-asked-questions.page').then(
+        (m) => m.FrequentlyAskedQuestionsPage,
+      ),
+  },
   {
     path: 'sub-menu',
     loadComponent: () => import('./core/menu/sub-menu/sub-menu.page').then((m) => m.SubMenuPage),
   },
-  { path: 'risk-profile-survey', ...placeholder('Risk Profil Anketi') },
-  { path: 'risk-profile-survey-result', ...placeholder('Anket Sonucu') },
-  { path: 'fund-baskets', ...placeholder('Fon Sepetleri') },
+  {
+    path: 'risk-profile-survey',
+    loadComponent: () =>
+      import('./lists/risk-profile-survey/risk-profile-survey.page').then(
+        (m) => m.RiskProfileSurveyPage,
+      ),
+  },
+  {
+    path: 'risk-profile-survey-result',
+    loadComponent: () =>
+      import('./lists/risk-profile-survey-result/risk-profile-survey-result.page').then(
+        (m) => m.RiskProfileSurveyResultPage,
+      ),
+  },
+  {
+    path: 'fund-baskets',
+    loadComponent: () =>
+      import('./lists/fund-baskets/fund-baskets.page').then((m) => m.FundBasketsPage),
+  },
   {
     path: 'fund-basket-card/:uniquecode',
     loadComponent: () =>
@@ -79,39 +110,149 @@ export const routes: Routes = [
         (m) => m.CalculateReturnCardPage,
       ),
   },
-  { path: 'profile-menu', ...placeholder('Profil') },
-  { path: 'membership-transactions', ...placeholder('Giriş Yap') },
-  { path: 'about-us', ...placeholder('Hakkımızda') },
-  { path: 'contact', ...placeholder('İletişim') },
-  { path: 'legal-notices', ...placeholder('Yasal Uyarılar') },
-  { path: 'limit-of-liability', ...placeholder('Sorumluluk Sınırı') },
-  { path: 'privacy-policy', ...placeholder('Gizlilik Politikası') },
-  { path: 'kvkk', ...placeholder('KVKK') },
-  { path: 'feedback', ...placeholder('Geri Bildirim') },
+  {
+    path: 'profile-menu',
+    loadComponent: () =>
+      import('./membership/profile-menu/profile-menu.page').then((m) => m.ProfileMenuPage),
+  },
+  {
+    path: 'membership-transactions',
+    loadComponent: () =>
+      import('./membership/membership-transactions/membership-transactions.page').then(
+        (m) => m.MembershipTransactionsPage,
+      ),
+  },
+  {
+    path: 'about-us',
+    loadComponent: () => import('./content/about-us/about-us.page').then((m) => m.AboutUsPage),
+  },
+  {
+    path: 'contact',
+    loadComponent: () => import('./content/contact/contact.page').then((m) => m.ContactPage),
+  },
+  {
+    path: 'legal-notices',
+    loadComponent: () =>
+      import('./content/legal/legal-notices/legal-notices.page').then((m) => m.LegalNoticesPage),
+  },
+  {
+    path: 'limit-of-liability',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.LimitOfLiabilityPage),
+  },
+  {
+    path: 'privacy-policy',
+    loadComponent: () =>
+      import('./content/legal/legal-page/legal-pages').then((m) => m.PrivacyPolicyPage),
+  },
+  {
+    path: 'kvkk',
+    loadComponent: () => import('./content/legal/legal-page/legal-pages').then((m) => m.KvkkPage),
+  },
+  {
+    path: 'feedback',
+    loadComponent: () => import('./membership/feedback/feedback.page').then((m) => m.FeedbackPage),
+  },
   {
     path: 'fund-compare',
     loadComponent: () =>
       import('./fund-card/fund-compare/fund-compare.page').then((m) => m.FundComparePage),
   },
-  { path: 'watch-list', ...placeholder('İzleme Listelerim') },
-  { path: 'forgot-password', ...placeholder('Şifremi Unuttum') },
-  { path: 'register', ...placeholder('Üye Ol') },
-  { path: 'watch-list-detail/:id/:name', ...placeholder('İzleme Listesi') },
-  { path: 'register-sms-verify/:argument', ...placeholder('SMS Doğrulama') },
-  { path: 'recommendation-yf', ...placeholder('Yıldızlı Fonlar') },
-  { path: 'recommendation-bes', ...placeholder('Önerilen BES Fonları') },
-  { path: 'recommendation-tefas', ...placeholder('Önerilen Tefas S. Fonları') },
-  { path: 'fund-baskets-bes', ...placeholder('BES Fon Sepetleri') },
-  { path: 'recommendation-arvelin', ...placeholder('Arvelin Portföy Fonları') },
-  { path: 'membership-policy', ...placeholder('Üyelik/Kullanım Şartları') },
+  {
+    path: 'watch-list',
+    loadComponent: () => import('./lists/watch-list/watch-list.page').then((m) => m.WatchListPage),
+  },
+  {
+    path: 'forgot-password',
+    loadComponent: () =>
+      import('./membership/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
+  },
+  {
+    path: 'register',
+    loadComponent: () => import('./membership/register/register.page').then((m) => m.RegisterPage),
+  },
+  {
+    path: 'watch-list-detail/:id/:name',
+    loadComponent: () =>
+      import('./lists/watch-list-detail/watch-list-detail.page').then((m) => m.WatchListDetailPage),
+  },
+  {
+    path: 'register-sms-verify/:argument',
+    loadComponent: () =>
+      import('./membership/register-sms-verify/register-sms-verify.page').then(
+        (m) => m.RegisterSmsVerifyPage,
+      ),
+  },
+  {
+    path: 'recommendation-yf',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'yf' },
+  },
+  {
+    path: 'recommendation-bes',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'bes' },
+  },
+  {
+    path: 'recommendation-tefas',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'tefas' },
+  },
+  {
+    path: 'fund-baskets-bes',
+    loadComponent: () =>
+      import('./lists/fund-baskets-bes/fund-baskets-bes.page').then((m) => m.FundBasketsBesPage),
+  },
+  {
+    path: 'recommendation-arvelin',
+    loadComponent: () =>
+      import('./lists/recommendation-types/recommendation-types.page').then(
+        (m) => m.RecommendationTypesPage,
+      ),
+    data: { recommendation: 'arvelin' },
+  },
+  {
+    path: 'membership-policy',
+    loadComponent: () =>
+      import('./content/legal/membership-policy/membership-policy.page').then(
+        (m) => m.MembershipPolicyPage,
+      ),
+  },
   {
     path: 'biggest-funds/:type/:source',
     loadComponent: () =>
       import('./funds/biggest-funds/biggest-funds.page').then((m) => m.BiggestFundsPage),
   },
-  { path: 'recommendation-arvelin-fund-list', ...placeholder('Arvelin Portföy Fonları') },
-  { path: 'forgot-password-verification', ...placeholder('SMS Doğrulama') },
-  { path: 'forgot-password-new-password', ...placeholder('Yeni Şifre') },
+  {
+    path: 'recommendation-arvelin-fund-list',
+    loadComponent: () =>
+      import('./lists/recommendation-arvelin-fund-list/recommendation-arvelin-fund-list.page').then(
+        (m) => m.RecommendationArvelinFundListPage,
+      ),
+  },
+  {
+    path: 'forgot-password-verification',
+    loadComponent: () =>
+      import('./membership/forgot-password-verification/forgot-password-verification.page').then(
+        (m) => m.ForgotPasswordVerificationPage,
+      ),
+  },
+  {
+    path: 'forgot-password-new-password',
+    loadComponent: () =>
+      import('./membership/forgot-password-new-password/forgot-password-new-password.page').then(
+        (m) => m.ForgotPasswordNewPasswordPage,
+      ),
+  },
   {
     path: 'watchlist-search',
     loadComponent: () =>
@@ -119,7 +260,13 @@ export const routes: Routes = [
         (m) => m.WatchlistSearchPage,
       ),
   },
-  { path: 'login-esube-verify/:argument', ...placeholder('SMS Doğrulama') },
+  {
+    path: 'login-esube-verify/:argument',
+    loadComponent: () =>
+      import('./membership/login-esube-verify/login-esube-verify.page').then(
+        (m) => m.LoginEsubeVerifyPage,
+      ),
+  },
   {
     path: 'fund-card-search',
     loadComponent: () =>
@@ -127,6 +274,15 @@ export const routes: Routes = [
         (m) => m.FundCardSearchPage,
       ),
   },
-  { path: 'account-deletion', ...placeholder('Hesabımı Sil') },
-  { path: 'cbot', ...placeholder('cbot') },
+  {
+    path: 'account-deletion',
+    loadComponent: () =>
+      import('./membership/account-deletion/account-deletion.page').then(
+        (m) => m.AccountDeletionPage,
+      ),
+  },
+  {
+    path: 'cbot',
+    loadComponent: () => import('./content/cbot/cbot.page').then((m) => m.CbotPage),
+  },
 ];

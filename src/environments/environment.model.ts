@@ -1,3 +1,19 @@
+/** The company behind the app, as its legal texts and information pages name it. */
+export interface MakerInfo {
+  legalName: string;
+  shortName: string;
+  streetAddress: string;
+  /** Registered electronic mail address, for formal applications. */
+  registeredEmail: string;
+  supportEmail: string;
+  /** The seven-digit call-centre number, written in groups of three, two and two digits. */
+  callCentrePhone: string;
+  /** The switchboard number with its leading zero, in groups of four, three, two and two. */
+  switchboardPhone: string;
+  /** The product web site, as the texts write it ("www.…"). */
+  webSite: string;
+}
+
 /** Build-time configuration of the app; one record per build configuration. */
 export interface Environment {
   production: boolean;
@@ -8,6 +24,8 @@ export interface Environment {
   apiTestBasePath: string;
   /** PEM public key the login and registration screens encrypt credentials with. */
   rsaPublicPemKey: string;
+  /** The fixed filler word of every online-branch login request: five letters, the first a capital. */
+  esubeWord: string;
   /** Basic credential of the REST client; unset unless a deployment needs it. */
   apiUsername?: string;
   apiPassword?: string;
@@ -27,6 +45,11 @@ export interface Environment {
     videoChannelApp: string;
     videoChannelWeb: string;
     videoChannelMobileWeb: string;
+    /**
+     * Host of the embedded video players ("https://…"), or empty for the app's own origin; the
+     * start page allows frames from it alone.
+     */
+    videoEmbedHost: string;
   };
   /** Outside scripts; empty address means nothing is loaded. */
   outsideScripts: {
@@ -36,6 +59,8 @@ export interface Environment {
     iconKitUrl: string;
     iconKitIntegrity: string;
   };
+  /** Filled per release; the local builds carry visibly made-up values. */
+  maker: MakerInfo;
   adminEmails: readonly string[];
   compareDefaultFunds: readonly [string, string];
 }

@@ -1,6 +1,7 @@
 import { commonEnvironment } from './environment.common';
 import { Environment } from './environment.model';
 import { localRsaPublicKey } from './local-rsa-public-key';
+import { sampleMaker } from './sample-maker';
 
 // Same origin, the back end's test endpoint.
 export const environment: Environment = {
@@ -8,4 +9,5 @@ export const environment: Environment = {
   production: false,
   apiBasePath: '/service-fendara-home-test',
   rsaPublicPemKey: localRsaPublicKey,
+  maker: sampleMaker,
 };

@@ -13,6 +13,24 @@ export abstract class FileStore {
   abstract write(fileName: string, bytes: Blob | ArrayBuffer): Promise<string | null>;
   /** Opens a written file in the system viewer for the type; false when it could not be opened. */
   abstract open(fileUri: string, contentType: string): Promise<boolean>;
+
+  // Folders of the data directory; a browser keeps them in its own database.
+
+  /** The names of the files in the folder; fails when the folder cannot be listed. */
+  async listFolder(path: string): Promise<string[]> {
+    const { files } = await Filesystem.readdir({ path, directory: Directory.Data });
+    return files.filter((file) => file.type !== 'directory').map((file) => file.name);
+  }
+
+  async createFolder(path: string): Promise<void> {
+    await Filesystem.mkdir({ path, directory: Directory.Data, recursive: true });
+  }
+
+  /** The file's bytes as base64 text. */
+  async readBase64(path: string): Promise<string> {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Data });
+    return typeof data === 'string' ? data : toBase64(data);
+  }
 }
 
 export class NativeFileStore extends FileStore {

@@ -2,8 +2,8 @@ import { computed, signal } from '@angular/core';
 
 import { AllocationItem } from '../../api/model';
 import { PaletteColor } from '../../core/color-palette';
-import { ChartKit, ChartView, PieSlice } from './chart-kit';
-import { paletteColor } from './legend-chip';
+import { ChartKit, ChartView, PieSlice } from './chart-model';
+import { paletteColor } from './series-chip';
 
 export interface PieLegendRow {
   color: string;

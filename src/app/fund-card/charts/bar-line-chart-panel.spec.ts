@@ -1,16 +1,23 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import { FundCardData, ReturnSeries } from '../../api/model';
-import { ColorPalette } from '../../core/color-palette';
+import { FundCardData, ResponseEnvelope, ReturnSeries } from '../../api/model';
+import { AdjustClass } from '../../core/adjust-class';
+import { MessageService } from '../../core/message.service';
+import { DevicePlatform } from '../../core/platform/device-platform';
+import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
 import {
   FakeDevicePlatform,
   FakeScreenOrientation,
 } from '../../core/platform/testing/platform-fakes';
+import { configureCoreTestBed } from '../../core/testing/core-test-bed';
 import { fundCardChartSettings } from '../fund-card-chart-settings';
 import { fundCard, returnGraph } from '../testing/fund-card-fixtures';
-import { BarLineChartPanel } from './bar-line-chart-panel';
+import { BarLineChartPanel, provideChartPanel } from './bar-line-chart-panel';
+import { CHART_KIT } from './chart-kit';
 import { ChartPageSettings } from './chart-page-settings';
-import { ChartProcess } from './chart-process.service';
+import { columnAxisLimits, lineAxisLimits } from './chart-series';
 import { FakeChartKit } from './testing/fake-chart-kit';
 
 const REFERENCES = ['BIST 100', 'TLREF', 'Dolar', 'Euro', 'Altın'];
@@ -22,40 +29,47 @@ const settingsWithTokens: ChartPageSettings<FundCardData> = {
   events: { chartType: 'tok-type', fullScreen: 'tok-full' },
 };
 
+/** A panel as a page provides it, with its own kit, device and orientation. */
 function setup(settings: ChartPageSettings<FundCardData> = settingsWithTokens) {
   const kit = new FakeChartKit();
   const device = new FakeDevicePlatform();
   const orientation = new FakeScreenOrientation();
-  const replies: Array<Subject<ReturnSeries[]>> = [];
+  const replies: Array<Subject<ResponseEnvelope<ReturnSeries[]>>> = [];
   const timelines: number[] = [];
   const tracked: string[] = [];
   const toasts: string[] = [];
-  let ids = 0;
-  const panel = new BarLineChartPanel<FundCardData>({
-    settings,
-    kit: Promise.resolve(kit),
-    locale: new ChartProcess().chartLangByUserLang(),
-    palette: new ColorPalette().colorPicker,
+  const page = Injector.create({
+    parent: TestBed.inject(Injector),
+    providers: [
+      provideChartPanel(settings),
+      { provide: CHART_KIT, useValue: Promise.resolve(kit) },
+      { provide: DevicePlatform, useValue: device },
+      { provide: ScreenOrientationControl, useValue: orientation },
+      { provide: AdjustClass, useValue: { eventTrack: (e: string) => tracked.push(e) } },
+      {
+        provide: MessageService,
+        useValue: { presentToast: async (t: string) => void toasts.push(t) },
+      },
+    ],
+  });
+  const panel = page.get<BarLineChartPanel<FundCardData>>(BarLineChartPanel);
+  panel.connect({
+    uniqueCodes: ['AFT:TMF'],
     returnGraph: (t) => {
       timelines.push(t);
-      const reply = new Subject<ReturnSeries[]>();
+      const reply = new Subject<ResponseEnvelope<ReturnSeries[]>>();
       replies.push(reply);
       return reply;
     },
-    track: (e) => tracked.push(e),
-    toast: (t) => toasts.push(t),
-    device,
-    orientation,
-    uniqueCodes: ['AFT:TMF'],
-    newId: () => `id-${++ids}`,
   });
   const areas = { column: document.createElement('div'), line: document.createElement('div') };
   /** Answers the last return-graph request. */
   const answer = (data: ReturnSeries[]) => {
-    replies[replies.length - 1].next(data);
-    replies[replies.length - 1].complete();
+    const reply = replies[replies.length - 1];
+    reply.next({ Status: 'Ok', Data: data, Error: null } as ResponseEnvelope<ReturnSeries[]>);
+    reply.complete();
   };
-  return { panel, kit, device, orientation, areas, answer, timelines, tracked, toasts };
+  return { panel, kit, device, orientation, areas, answer, replies, timelines, tracked, toasts };
 }
 
 async function ready(settings?: ChartPageSettings<FundCardData>) {
@@ -67,10 +81,11 @@ async function ready(settings?: ChartPageSettings<FundCardData>) {
   return s;
 }
 
-const chipState = (chips: Array<{ T: string; selected: boolean }>) =>
-  Object.fromEntries(chips.map((c) => [c.T, c.selected]));
+const chipState = (chips: Array<{ label: string; selected: boolean }>) =>
+  Object.fromEntries(chips.map((c) => [c.label, c.selected]));
 
 describe('BarLineChartPanel on the fund card', () => {
+  beforeEach(() => configureCoreTestBed());
   afterEach(() => vi.useRealTimers());
 
   describe('column chart', () => {
@@ -109,7 +124,7 @@ describe('BarLineChartPanel on the fund card', () => {
         Euro: false,
         Altın: false,
       });
-      expect(panel.compareItems().map((c) => c.setValue)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      expect(panel.compareItems().map((c) => c.position)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     });
 
     it('labels the period with local dates, never shifted a day by UTC', async () => {
@@ -124,16 +139,18 @@ describe('BarLineChartPanel on the fund card', () => {
       panel.setCard(fundCard({ Median: undefined as unknown as FundCardData['Median'] }));
       expect(kit.column.last.series.map((s) => s.name)).toEqual(['AFT', ...REFERENCES]);
       expect(panel.compareItems()[1]).toMatchObject({
-        T: 'BIST 100',
+        label: 'BIST 100',
         selected: false,
         color: '#EABD3A',
       });
     });
 
     it('waits for the card before drawing and draws the period chosen meanwhile', async () => {
-      const { panel, kit } = await ready();
+      const { panel, kit, timelines } = await ready();
       panel.periodChanged('OneYear', 5);
       expect(kit.column.draws.at(-1)?.series ?? []).toEqual([]);
+      expect(timelines).toEqual([]);
+      expect(panel.selectedPeriod()).toBe('OneYear');
 
       panel.setCard(fundCard());
       const model = kit.column.last;
@@ -209,13 +226,13 @@ describe('BarLineChartPanel on the fund card', () => {
     it('leaves hidden columns out and fits again after a chip tap', async () => {
       const { panel, kit } = await ready();
       panel.setCard(cardWith(3, 5));
-      const gold = panel.compareItems().find((c) => c.T === 'Altın')!;
+      const gold = panel.compareItems().find((c) => c.label === 'Altın')!;
       panel.barChartToggleSlice(gold);
       // gold returns 5 a month in the fixture, so the axis keeps its bounds; hide the median
       const median = panel.compareItems()[1];
       panel.barChartToggleSlice(median);
       expect(kit.column.last.valueAxis).toEqual({ min: 3, max: 5 });
-      panel.barChartToggleSlice(panel.compareItems().find((c) => c.T === 'Altın')!);
+      panel.barChartToggleSlice(panel.compareItems().find((c) => c.label === 'Altın')!);
       expect(kit.column.last.valueAxis).toEqual({ min: 0, max: 3 });
     });
 
@@ -250,13 +267,13 @@ describe('BarLineChartPanel on the fund card', () => {
       panel.onChangeChartType();
       answer(returnGraph(GRAPH));
 
-      panel.barChartToggleSlice(panel.compareItems().find((c) => c.T === 'Dolar')!);
+      panel.barChartToggleSlice(panel.compareItems().find((c) => c.label === 'Dolar')!);
       expect(chipState(panel.compareItems())['Dolar']).toBe(true);
       expect(chipState(panel.compareItemsLine())['Dolar']).toBe(true);
       expect(kit.column.last.series[4].visible).toBe(true);
       expect(kit.line.last.series[4]).toMatchObject({ name: 'Dolar', visible: true });
 
-      panel.lineChartToggleSlice(panel.compareItemsLine().find((c) => c.T === 'Dolar')!);
+      panel.lineChartToggleSlice(panel.compareItemsLine().find((c) => c.label === 'Dolar')!);
       expect(chipState(panel.compareItems())['Dolar']).toBe(false);
       expect(kit.column.last.series[4].visible).toBe(false);
       expect(kit.line.last.series[4].visible).toBe(false);
@@ -269,7 +286,7 @@ describe('BarLineChartPanel on the fund card', () => {
       answer(returnGraph(GRAPH));
       const before = kit.column.last.valueAxis;
 
-      panel.lineChartToggleSlice(panel.compareItemsLine().find((c) => c.T === 'Altın')!);
+      panel.lineChartToggleSlice(panel.compareItemsLine().find((c) => c.label === 'Altın')!);
       expect(kit.column.last.series[6].visible).toBe(true);
       expect(kit.column.last.valueAxis).toEqual(before);
       expect(before).toEqual({ min: 2, max: 3 });
@@ -282,7 +299,7 @@ describe('BarLineChartPanel on the fund card', () => {
       vi.useFakeTimers();
       const { panel, kit, answer, timelines } = await ready();
       panel.setCard(fundCard());
-      panel.barChartToggleSlice(panel.compareItems().find((c) => c.T === 'Dolar')!);
+      panel.barChartToggleSlice(panel.compareItems().find((c) => c.label === 'Dolar')!);
 
       panel.periodChanged('ThreeMonths', 3);
       answer(returnGraph(GRAPH));
@@ -308,7 +325,7 @@ describe('BarLineChartPanel on the fund card', () => {
       const { panel } = await ready();
       panel.setCard(fundCard());
       panel.periodChanged('ThreeMonths', 3);
-      panel.barChartToggleSlice(panel.compareItems().find((c) => c.T === 'Euro')!);
+      panel.barChartToggleSlice(panel.compareItems().find((c) => c.label === 'Euro')!);
       panel.onChangeChartType();
       panel.setCard(fundCard());
       expect(chipState(panel.compareItems())['Euro']).toBe(false);
@@ -333,7 +350,7 @@ describe('BarLineChartPanel on the fund card', () => {
         'Yeni A',
         'Yeni B',
       ]);
-      expect(panel.compareItemsLine().map((c) => c.T)[0]).toBe('AFT:TMF');
+      expect(panel.compareItemsLine().map((c) => c.label)[0]).toBe('AFT:TMF');
       expect(kit.line.last.series.map((s) => s.color).slice(0, 3)).toEqual([
         '#38CEA9',
         '#EABD3A',
@@ -390,6 +407,7 @@ describe('BarLineChartPanel on the fund card', () => {
     ] as const)('labels the date axis of %s', async (period, timeline, labelFormat, distance) => {
       const { panel, kit, answer, timelines } = await ready();
       expect(kit.line.last.dateAxis).toEqual({ labelFormat: 'MMM dd', minLabelDistance: 20 });
+      panel.setCard(fundCard());
       panel.periodChanged(period, timeline);
       answer(returnGraph(GRAPH));
       expect(timelines).toEqual([timeline]);
@@ -470,7 +488,7 @@ describe('BarLineChartPanel on the fund card', () => {
     panel.periodChanged('ThreeMonths', 3);
     answer(returnGraph(GRAPH));
     panel.periodChanged('OneYear', 5);
-    panel.destroy();
+    panel.ngOnDestroy();
 
     expect(kit.column.disposed).toBe(true);
     expect(kit.line.disposed).toBe(true);
@@ -490,5 +508,30 @@ describe('BarLineChartPanel on the fund card', () => {
     second.panel.barChartToggleSlice(second.panel.compareItems()[3]);
     expect(first.panel.barChartShown()).toBe(true);
     expect(first.kit.column.last.series[3].visible).toBe(false);
+  });
+});
+
+describe('chart axes', () => {
+  const columns = [3, -1, 8, null].map((value, i) => ({ name: `c${i}`, raw: value, value }));
+
+  it.each([
+    ['visible', [true, true, false, true], { min: -1, max: 3 }],
+    ['visible', [false, false, true, false], { min: 0, max: 8 }],
+    ['visible', [false, true, false, false], { min: -1, max: 0 }],
+    ['visible', [false, false, false, true], {}],
+    ['all', [false, false, false, false], { min: -1, max: 8 }],
+    ['all', [true, false, false, false], { min: -1, max: 8 }],
+  ] as const)('a %s fit over %j spans %j', (fit, visible, axis) => {
+    expect(columnAxisLimits(columns, visible, fit)).toEqual(axis);
+  });
+
+  it('a line axis skips missing points and is left to the kit with none', () => {
+    const entry = (values: Array<number | null>) => ({
+      legend: 'x',
+      name: 'x',
+      points: values.map((value, time) => ({ time, value })),
+    });
+    expect(lineAxisLimits([entry([2, null, -4]), entry([7])])).toEqual({ min: -4, max: 7 });
+    expect(lineAxisLimits([entry([null])])).toEqual({});
   });
 });

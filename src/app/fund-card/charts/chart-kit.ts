@@ -1,96 +1,6 @@
-import { ChartLocale } from './chart-process.service';
+import { InjectionToken } from '@angular/core';
 
-/** Bounds of a value axis; a missing bound is left to the kit. */
-export interface AxisLimits {
-  min?: number;
-  max?: number;
-}
-
-/** Text above (or, for a negative value, below) a column's end. */
-export interface ColumnLabel {
-  text: string;
-  color: string;
-  /** Vertical offset from the column's end in px, positive downwards. */
-  dy: number;
-}
-
-export interface ColumnSeriesModel {
-  name: string;
-  /** Missing values draw no column. */
-  value: number | null;
-  color: string;
-  visible: boolean;
-  label: ColumnLabel;
-}
-
-export interface ColumnGrid {
-  width: number;
-  /** The kit's own colour when missing. */
-  color?: string;
-  /** Minimum distance between value grid lines in px. */
-  minDistance: number;
-  /** Minimum distance between category grid lines in px. */
-  categoryMinDistance: number;
-}
-
-export interface ColumnChartModel {
-  /** The one category every column stands in. */
-  category: string;
-  series: ColumnSeriesModel[];
-  valueAxis: AxisLimits;
-  tooltip: boolean;
-  grid: ColumnGrid;
-}
-
-export interface LinePoint {
-  /** Local time in ms. */
-  time: number;
-  value: number | null;
-}
-
-export interface LineSeriesModel {
-  name: string;
-  color: string;
-  visible: boolean;
-  points: LinePoint[];
-}
-
-/** Date labels in the app's own notation ("MMM dd", "MMM YY"); the kit layer translates it. */
-export type DateLabelFormat = 'MMM dd' | 'MMM YY';
-
-export interface DateAxisModel {
-  labelFormat: DateLabelFormat;
-  /** Minimum distance between date labels in px. */
-  minLabelDistance: number;
-}
-
-export interface LineChartModel {
-  series: LineSeriesModel[];
-  valueAxis: AxisLimits;
-  dateAxis: DateAxisModel;
-  /** Tooltips under the touched point instead of beside it. */
-  verticalTooltips: boolean;
-}
-
-export interface PieSlice {
-  T: string;
-  V: number;
-  Color: string;
-}
-
-/** One drawn chart; `draw` takes the whole picture each time and the kit animates the changes. */
-export interface ChartView<M> {
-  draw(model: M): void;
-  resize(): void;
-  dispose(): void;
-}
-
-/** What the chart pages ask of the charting kit. */
-export interface ChartKit {
-  columnChart(element: HTMLElement): ChartView<ColumnChartModel>;
-  lineChart(element: HTMLElement, locale: ChartLocale): ChartView<LineChartModel>;
-  pieChart(element: HTMLElement): ChartView<PieSlice[]>;
-}
+import type { ChartKit } from './chart-model';
 
 let kit: Promise<ChartKit> | undefined;
 
@@ -100,3 +10,9 @@ export function loadChartKit(): Promise<ChartKit> {
   kit.catch(() => (kit = undefined));
   return kit;
 }
+
+/** The kit as the chart pages get it; tests put a fake in its place. */
+export const CHART_KIT = new InjectionToken<Promise<ChartKit>>('CHART_KIT', {
+  providedIn: 'root',
+  factory: loadChartKit,
+});

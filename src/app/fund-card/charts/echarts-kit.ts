@@ -16,7 +16,7 @@ import {
   ColumnSeriesModel,
   LineChartModel,
   PieSlice,
-} from './chart-kit';
+} from './chart-model';
 import { ChartLocale } from './chart-process.service';
 import { dateLabelTemplate, formatByPattern, niceBounds, splitCount } from './kit-format';
 

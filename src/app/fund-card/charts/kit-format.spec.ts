@@ -1,7 +1,7 @@
 import { ColorPalette } from '../../core/color-palette';
 import { ChartProcess } from './chart-process.service';
 import { dateLabelTemplate, formatByPattern, niceBounds } from './kit-format';
-import { buildChips, paletteColor } from './legend-chip';
+import { buildChips, paletteColor } from './series-chip';
 
 const locale = new ChartProcess().chartLangByUserLang();
 
@@ -59,7 +59,7 @@ describe('chip colours', () => {
     const before = buildChips(['A', 'B'], () => true, palette.colorPicker);
     before[1].selected = false;
     const after = buildChips(['A', 'C', 'B'], (l) => l !== 'C', palette.colorPicker, before);
-    expect(after.map((c) => [c.T, c.selected, c.setValue, c.color])).toEqual([
+    expect(after.map((c) => [c.label, c.selected, c.position, c.color])).toEqual([
       ['A', true, 0, '#38CEA9'],
       ['C', false, 1, '#EABD3A'],
       ['B', false, 2, '#7DA01D'],

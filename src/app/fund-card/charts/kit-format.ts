@@ -1,4 +1,4 @@
-import { DateLabelFormat } from './chart-kit';
+import { DateLabelFormat } from './chart-model';
 import { ChartLocale } from './chart-process.service';
 
 /**

@@ -93,6 +93,6 @@ describe('BarLineCharts', () => {
     charts.toggle(charts.chips()[0]);
     charts.setBarData([{ Date: '2026-06-30', X: 1 }]);
     expect(kit.column.last.series.map((s) => [s.name, s.visible])).toEqual([['X', true]]);
-    expect(charts.chips().map((c) => c.name)).toEqual(['X']);
+    expect(charts.chips().map((c) => c.label)).toEqual(['X']);
   });
 });

@@ -9,10 +9,10 @@ import {
   ColumnChartModel,
   LineChartModel,
   LinePoint,
-} from '../charts/chart-kit';
+} from '../charts/chart-model';
 import { columnValue } from '../charts/chart-page-settings';
 import { ChartLocale } from '../charts/chart-process.service';
-import { paletteColor } from '../charts/legend-chip';
+import { buildChips, paletteColor, SeriesChip, withSelected } from '../charts/series-chip';
 import { parseLocalDate } from '../local-date';
 
 /** A column row: `Date` and one numeric field per series. */
@@ -30,14 +30,6 @@ export interface ColumnSeriesData {
 export interface LineSeriesData {
   name: string;
   points: LinePoint[];
-}
-
-/** A chip under the charts: it shows or hides the column and the line of its position. */
-export interface SeriesChip {
-  name: string;
-  color: string;
-  position: number;
-  selected: boolean;
 }
 
 const LABEL_GREY = '#898E9B';
@@ -126,12 +118,11 @@ export class BarLineCharts {
   setBarData(rows: readonly BarChartRow[] | null | undefined): void {
     this.columns = processBarData(rows);
     this.chips.set(
-      this.columns.series.map((s, position) => ({
-        name: s.name,
-        color: paletteColor(this.palette, position),
-        position,
-        selected: true,
-      })),
+      buildChips(
+        this.columns.series.map((s) => s.name),
+        () => true,
+        this.palette,
+      ),
     );
     this.render();
   }
@@ -143,9 +134,7 @@ export class BarLineCharts {
 
   /** A chip hides or shows the column and the line of its position together. */
   toggle(chip: SeriesChip): void {
-    this.chips.update((chips) =>
-      chips.map((c) => (c.position === chip.position ? { ...c, selected: !c.selected } : c)),
-    );
+    this.chips.update((chips) => withSelected(chips, chip.position, !chip.selected));
     this.render();
   }
 

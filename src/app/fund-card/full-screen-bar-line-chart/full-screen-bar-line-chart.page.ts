@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ColorPalette } from '../../core/color-palette';
 import { Images } from '../../core/images';
-import { riskBadge } from '../../funds/funds-list/risk-badge';
+import { riskBadge } from '../../funds/risk-badge/risk-badge';
 import { loadChartKit } from '../charts/chart-kit';
 import { ChartProcess } from '../charts/chart-process.service';
 import { BarLineCharts } from './bar-line-charts';

@@ -1,10 +1,10 @@
 import { AllocationItem, BasketCardData, LongPeriodKey } from '../../api/model';
 import { PaletteColor } from '../../core/color-palette';
 import { formatNumber } from '../../core/number-formatter.service';
-import { RiskBadge } from '../../funds/funds-list/risk-badge';
-import { PieSlice } from '../charts/chart-kit';
+import { RiskBadge } from '../../funds/risk-badge/risk-badge';
+import { PieSlice } from '../charts/chart-model';
 import { BenchmarkMember, ColumnRow } from '../charts/chart-page-settings';
-import { paletteColor } from '../charts/legend-chip';
+import { paletteColor } from '../charts/series-chip';
 import { cardRiskBadge } from '../fund-card-view';
 
 export const basketPeriods: readonly LongPeriodKey[] = [

@@ -1,3 +1,5 @@
+import { provideChartPanel } from '../charts/bar-line-chart-panel';
+import { basketCardChartSettings } from './basket-card-chart-settings';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -33,6 +35,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       providePlatformFakes(),
+      provideChartPanel(basketCardChartSettings),
       {
         provide: AppMenuService,
         useValue: {
@@ -70,7 +73,7 @@ function setUp() {
     cards[0].next(reply as ResponseEnvelope<BasketCardData>);
     cards[0].complete();
   };
-  const chips = () => page.panel.compareItems().map((c) => `${c.T}:${c.selected}`);
+  const chips = () => page.panel.compareItems().map((c) => `${c.label}:${c.selected}`);
   return { page, asked, graphs, messages, documents, answer, chips };
 }
 

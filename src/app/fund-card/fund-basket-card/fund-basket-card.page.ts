@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,32 +7,28 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
 
 import { AppMenuService } from '../../api/app-menu.service';
 import { FundService } from '../../api/fund.service';
 import { BasketCardData } from '../../api/model';
 import { ColorPalette } from '../../core/color-palette';
 import { Images } from '../../core/images';
-import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.component';
 import { AllocationPieChart } from '../charts/allocation-pie-chart';
+import { BarLineChartPanel, provideChartPanel } from '../charts/bar-line-chart-panel';
+import { CHART_KIT } from '../charts/chart-kit';
+import { GuidService } from '../../core/guid.service';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
 import { chartPeriods } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
 import { FundDocumentsService } from '../documents/fund-documents.service';
 import { percentText } from '../fund-card-view';
-import {
-  chartPanelHost,
-  lockPortraitOnAndroid,
-  RecordFirstPanel,
-  returnGraphReply,
-} from '../record-first-panel';
+import { lockPortraitOnAndroid } from '../lock-portrait';
 import { basketCardChartSettings } from './basket-card-chart-settings';
 import { basketCardView, basketPieSlices } from './basket-card-view';
 
@@ -53,6 +49,7 @@ import { basketCardView, basketPieSlices } from './basket-card-view';
     AllocationPieComponent,
     RotateOverlayComponent,
   ],
+  providers: [provideChartPanel(basketCardChartSettings)],
   templateUrl: './fund-basket-card.page.html',
   styleUrl: './fund-basket-card.page.scss',
 })
@@ -60,7 +57,6 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   private readonly appMenu = inject(AppMenuService);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
-  private readonly messages = inject(MessageService);
   private readonly device = inject(DevicePlatform);
   private readonly orientation = inject(ScreenOrientationControl);
   private readonly documents = inject(FundDocumentsService);
@@ -77,24 +73,19 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   });
   readonly pdfButtonHide = computed(() => this.view()?.pdfButtonHide ?? false);
 
-  readonly panel: RecordFirstPanel<BasketCardData>;
-  readonly pie: AllocationPieChart;
+  readonly panel = inject<BarLineChartPanel<BasketCardData>>(BarLineChartPanel);
+  readonly pie = new AllocationPieChart(inject(CHART_KIT), inject(GuidService).GuidId());
 
   protected readonly periods = chartPeriods;
   protected readonly percentText = percentText;
-  private readonly requests = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    const host = chartPanelHost<BasketCardData>({
-      settings: basketCardChartSettings,
-      returnGraph: (timeline) =>
-        returnGraphReply(this.reply, this.messages, () =>
-          this.fundService.appFundBasketCardReturnGraphGet(this.objectID, timeline),
-        ),
+    this.panel.connect({
       uniqueCodes: [this.objectID],
+      returnGraph: (timeline) =>
+        this.fundService.appFundBasketCardReturnGraphGet(this.objectID, timeline),
     });
-    this.panel = new RecordFirstPanel(host, () => this.basket() !== null);
-    this.pie = new AllocationPieChart(host.kit, host.newId());
   }
 
   ngOnInit(): void {
@@ -106,8 +97,6 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.requests.unsubscribe();
-    this.panel.destroy();
     this.pie.destroy();
   }
 
@@ -116,23 +105,15 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   }
 
   private basketCard(): void {
-    const sent = this.reply.handle<BasketCardData>(
-      () => this.appMenu.appMenuBasketCardGet(this.objectID),
-      {
-        ok: (data) => {
-          if (!data || typeof data !== 'object') return;
-          this.basket.set(data);
-          // the charts draw the reply once they exist
-          this.panel.setCard(data);
-          this.pie.setSlices(basketPieSlices(data.Allocation, this.palette.pieChartColor));
-        },
-        failure: (message) => {
-          this.messages.ApiProtocolError(message);
-          this.messages.loadingDismiss();
-        },
-        complete: () => this.messages.loadingDismiss(),
+    this.reply.handle<BasketCardData>(() => this.appMenu.appMenuBasketCardGet(this.objectID), {
+      destroyRef: this.destroyRef,
+      ok: (data) => {
+        if (!data || typeof data !== 'object') return;
+        this.basket.set(data);
+        // the charts draw the reply once they exist
+        this.panel.setCard(data);
+        this.pie.setSlices(basketPieSlices(data.Allocation, this.palette.pieChartColor));
       },
-    );
-    this.requests.add(sent);
+    });
   }
 }

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { RiskBadge } from '../../funds/funds-list/risk-badge';
+import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { cardRiskBadge } from '../fund-card-view';
 
 /** The fund's strategy over the card; the page does not read what it returns. */

@@ -1,3 +1,5 @@
+import { provideChartPanel } from '../charts/bar-line-chart-panel';
+import { fundCardChartSettings } from '../fund-card-chart-settings';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
@@ -56,6 +58,7 @@ function setUp(email: string | null = null) {
   TestBed.configureTestingModule({
     providers: [
       providePlatformFakes(),
+      provideChartPanel(fundCardChartSettings),
       { provide: FundService, useValue: fundService },
       { provide: StorageService, useValue: storage },
       { provide: MessageService, useValue: messages },
@@ -97,9 +100,8 @@ describe('FundCardPage', () => {
       Strategy: 'Teknoloji hisseleri',
     });
     expect(t.page['card']()?.objectID).toBe('obj-aft');
-    expect(t.page.panel.compareItems().map((c) => c.T)[0]).toBe('AFT');
+    expect(t.page.panel.compareItems().map((c) => c.label)[0]).toBe('AFT');
     expect(t.page.pie.slices().map((s) => s.T)).toEqual(['Hisse Senedi', 'Devlet Tahvili']);
-    expect(t.messages.loadingDismiss).toHaveBeenCalledTimes(2);
   });
 
   it('still draws the pie from a card without a median', async () => {
@@ -158,12 +160,10 @@ describe('FundCardPage', () => {
     expect(t.sheet.open).toHaveBeenCalledWith(FUND, expect.any(HTMLElement));
   });
 
-  it('disposes its panel and pie when destroyed', () => {
+  it('disposes its pie when destroyed; the panel ends with the page that provides it', () => {
     const t = setUp();
-    const panel = vi.spyOn(t.page.panel, 'destroy');
     const pie = vi.spyOn(t.page.pie, 'destroy');
     t.page.ngOnDestroy();
-    expect(panel).toHaveBeenCalled();
     expect(pie).toHaveBeenCalled();
   });
 });

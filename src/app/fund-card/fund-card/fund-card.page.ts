@@ -31,7 +31,6 @@ import { ColorPalette } from '../../core/color-palette';
 import { EventsService } from '../../core/events.service';
 import { Images } from '../../core/images';
 import { presentInformationModal } from '../../core/information-modal/present-information-modal';
-import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
 import { ReplyHandler } from '../../core/reply-handler.service';
@@ -41,18 +40,15 @@ import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-m
 import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.component';
 import { AllocationPieChart, positiveAllocationSlices } from '../charts/allocation-pie-chart';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
-import { BarLineChartPanel } from '../charts/bar-line-chart-panel';
+import { BarLineChartPanel, provideChartPanel } from '../charts/bar-line-chart-panel';
+import { CHART_KIT } from '../charts/chart-kit';
+import { GuidService } from '../../core/guid.service';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
 import { chartPeriods } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
 import { FundDocumentsService } from '../documents/fund-documents.service';
 import { fundCardChartSettings } from '../fund-card-chart-settings';
-import {
-  chartPanelHost,
-  lockPortraitOnAndroid,
-  RecordFirstPanel,
-  returnGraphReply,
-} from '../record-first-panel';
+import { lockPortraitOnAndroid } from '../lock-portrait';
 import { FundCardFHModalComponent } from '../fund-card-fh-modal/fund-card-fh-modal.component';
 import {
   cardRiskBadge,
@@ -84,6 +80,7 @@ import {
     AllocationPieComponent,
     RotateOverlayComponent,
   ],
+  providers: [provideChartPanel(fundCardChartSettings)],
   templateUrl: './fund-card.page.html',
   styleUrl: './fund-card.page.scss',
 })
@@ -91,7 +88,6 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
-  private readonly messages = inject(MessageService);
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
@@ -108,8 +104,8 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   readonly uniqueCode = this.route.snapshot.paramMap.get('uniquecode') ?? '';
 
-  readonly panel: BarLineChartPanel<FundCardData>;
-  readonly pie: AllocationPieChart;
+  readonly panel = inject<BarLineChartPanel<FundCardData>>(BarLineChartPanel);
+  readonly pie = new AllocationPieChart(inject(CHART_KIT), inject(GuidService).GuidId());
 
   protected readonly detail = signal<FundDetailView | null>(null);
   protected readonly card = signal<FundCardView | null>(null);
@@ -126,16 +122,11 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ informationCircleOutline, receiptOutline });
-    const host = chartPanelHost<FundCardData>({
-      settings: fundCardChartSettings,
-      returnGraph: (timeline) =>
-        returnGraphReply(this.reply, this.messages, () =>
-          this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
-        ),
+    this.panel.connect({
       uniqueCodes: [this.uniqueCode],
+      returnGraph: (timeline) =>
+        this.fundService.appFundCardReturnGraphGet(this.uniqueCode, timeline),
     });
-    this.panel = new RecordFirstPanel(host, () => this.card() !== null);
-    this.pie = new AllocationPieChart(host.kit, host.newId());
   }
 
   ngAfterViewInit(): void {
@@ -172,7 +163,6 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.panel.destroy();
     this.pie.destroy();
   }
 
@@ -212,19 +202,19 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   private loadDetail(): void {
     this.reply.handle<FundDetailData>(() => this.fundService.appFundDetailGet(this.uniqueCode), {
+      destroyRef: this.destroyRef,
       ok: (data) => {
         if (data) this.detail.set(fundDetailView(data));
       },
-      complete: () => this.messages.loadingDismiss(),
     });
   }
 
   private loadCard(): void {
     this.reply.handle<FundCardData>(() => this.fundService.appFundCardGet(this.uniqueCode), {
+      destroyRef: this.destroyRef,
       ok: (data) => {
         if (data) this.showCard(data);
       },
-      complete: () => this.messages.loadingDismiss(),
     });
   }
 

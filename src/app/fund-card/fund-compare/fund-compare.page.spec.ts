@@ -1,3 +1,5 @@
+import { provideChartPanel } from '../charts/bar-line-chart-panel';
+import { fundCompareChartSettings } from './fund-compare-chart-settings';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
@@ -67,6 +69,7 @@ function setUp(url = 'fund-compare') {
   TestBed.configureTestingModule({
     providers: [
       providePlatformFakes(),
+      provideChartPanel(fundCompareChartSettings),
       {
         provide: FundService,
         useValue: {

@@ -1,6 +1,7 @@
 import {
   Component,
   computed,
+  DestroyRef,
   effect,
   ElementRef,
   inject,
@@ -18,14 +19,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, Subscription } from 'rxjs';
+import { filter, Observable, Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { FundService, ReturnTimeline } from '../../api/fund.service';
-import { FundCompareItem, ReturnSeries, SearchItem } from '../../api/model';
+import { FundCompareItem, ResponseEnvelope, ReturnSeries, SearchItem } from '../../api/model';
 import { SearchService } from '../../api/search.service';
 import { Images } from '../../core/images';
-import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
@@ -35,14 +35,10 @@ import { FundsListComponent } from '../../funds/funds-list/funds-list.component'
 import { FundsListRow } from '../../funds/funds-list/funds-list-row';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';
 import { ChartPeriodSegmentComponent } from '../charts/chart-period-segment/chart-period-segment.component';
+import { BarLineChartPanel, provideChartPanel } from '../charts/bar-line-chart-panel';
 import { timelineOf } from '../charts/chart-periods';
 import { RotateOverlayComponent } from '../charts/rotate-overlay/rotate-overlay.component';
-import {
-  chartPanelHost,
-  lockPortraitOnAndroid,
-  RecordFirstPanel,
-  returnGraphReply,
-} from '../record-first-panel';
+import { lockPortraitOnAndroid } from '../lock-portrait';
 import { fundCompareChartSettings } from './fund-compare-chart-settings';
 import {
   ComparedFund,
@@ -78,6 +74,7 @@ const samePair = (a: Pair, b: Pair) =>
     BarLineChartComponent,
     RotateOverlayComponent,
   ],
+  providers: [provideChartPanel(fundCompareChartSettings)],
   templateUrl: './fund-compare.page.html',
   styleUrl: './fund-compare.page.scss',
 })
@@ -86,7 +83,6 @@ export class FundComparePage implements OnInit, OnDestroy {
   private readonly fundService = inject(FundService);
   private readonly searchService = inject(SearchService);
   private readonly reply = inject(ReplyHandler);
-  private readonly messages = inject(MessageService);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DevicePlatform);
   private readonly orientation = inject(ScreenOrientationControl);
@@ -116,24 +112,18 @@ export class FundComparePage implements OnInit, OnDestroy {
   protected readonly badge1 = computed(() => pickerRiskBadge(this.riskLevel(this.riskValue1())));
   protected readonly badge2 = computed(() => pickerRiskBadge(this.riskLevel(this.riskValue2())));
 
-  readonly panel: RecordFirstPanel<FundCompareItem[]>;
+  readonly panel = inject<BarLineChartPanel<FundCompareItem[]>>(BarLineChartPanel);
 
   /** The pair whose numbers are on screen: that of the last comparison reply applied. */
   private shownPair: Pair = [this.first(), this.second()];
-  private compareAsked = 0;
+  /** A reply to an older pick is dropped. */
+  private readonly comparisons = this.reply.latest(inject(DestroyRef));
   private searchAsked = 0;
   private readonly requests = new Subscription();
   private destroyed = false;
 
   constructor() {
-    this.panel = new RecordFirstPanel<FundCompareItem[]>(
-      chartPanelHost({
-        settings: fundCompareChartSettings,
-        returnGraph: (timeline) => this.returnGraph(timeline),
-        uniqueCodes: [],
-      }),
-      () => this.fundCompareData() !== null,
-    );
+    this.panel.connect({ uniqueCodes: [], returnGraph: (timeline) => this.returnGraph(timeline) });
     // in landscape the charts take the screen, so the tab bar shown with the page goes
     effect(() => {
       const landscape = this.panel.landscape();
@@ -165,7 +155,6 @@ export class FundComparePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.requests.unsubscribe();
-    this.panel.destroy();
     this.showFrameTabBar(true);
   }
 
@@ -217,21 +206,18 @@ export class FundComparePage implements OnInit, OnDestroy {
   }
 
   /**
-   * Compares the pair the pickers show. A reply to an older pick is dropped; a failed one puts
-   * the pickers back on the pair whose numbers are on screen.
+   * Compares the pair the pickers show. A failed comparison puts the pickers back on the pair
+   * whose numbers are on screen.
    */
   private fundCompare(afterPick: boolean): void {
     const pair: Pair = [this.first(), this.second()];
-    const asked = ++this.compareAsked;
-    const current = () => asked === this.compareAsked && !this.destroyed;
-    const failed = () => {
-      if (current()) this.restorePickers();
-    };
-    const sent = this.reply.handle<FundCompareItem[]>(
+    this.comparisons.handle<FundCompareItem[]>(
       () => this.fundService.appFundCompareGet(pair.map((f) => f.uniqueCode)),
       {
+        settled: (ok) => {
+          if (!ok) this.restorePickers();
+        },
         ok: (data) => {
-          if (!current()) return;
           if (!Array.isArray(data) || data.length === 0) {
             this.restorePickers();
             return;
@@ -239,23 +225,8 @@ export class FundComparePage implements OnInit, OnDestroy {
           this.showComparison(pair, data);
           if (afterPick) this.panel.ReturnGraph(timelineOf(this.panel.selectedPeriod()));
         },
-        bad: (error) => {
-          this.messages.ApiBad(error);
-          failed();
-        },
-        error: (error) => {
-          this.messages.ApiError(error);
-          failed();
-        },
-        failure: (message) => {
-          this.messages.ApiProtocolError(message);
-          this.messages.loadingDismiss();
-          failed();
-        },
-        complete: () => this.messages.loadingDismiss(),
       },
     );
-    this.requests.add(sent);
   }
 
   private showComparison(pair: Pair, data: FundCompareItem[]): void {
@@ -283,21 +254,14 @@ export class FundComparePage implements OnInit, OnDestroy {
   }
 
   /** The pair's return graph; a reply for a pair no longer on screen is dropped. */
-  private returnGraph(timeline: ReturnTimeline): Observable<ReturnSeries[] | null | undefined> {
+  private returnGraph(timeline: ReturnTimeline): Observable<ResponseEnvelope<ReturnSeries[]>> {
     const pair = this.shownPair;
-    return new Observable((subscriber) =>
-      returnGraphReply(this.reply, this.messages, () =>
-        this.fundService.appFundCompareReturnGraphGet(
-          pair.map((f) => f.uniqueCode),
-          timeline,
-        ),
-      ).subscribe({
-        next: (data) => {
-          if (samePair(pair, this.shownPair)) subscriber.next(data);
-        },
-        complete: () => subscriber.complete(),
-      }),
-    );
+    return this.fundService
+      .appFundCompareReturnGraphGet(
+        pair.map((f) => f.uniqueCode),
+        timeline,
+      )
+      .pipe(filter(() => samePair(pair, this.shownPair)));
   }
 
   private clearSearch(): void {

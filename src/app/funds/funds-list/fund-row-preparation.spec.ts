@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { prepareFundRows, RowPreparationOptions } from './fund-row-preparation';
 import { FundsListRow } from './funds-list-row';
-import { riskBadge } from './risk-badge';
+import { riskBadge } from '../risk-badge/risk-badge';
 import { nextYearlyTitle, YearlyTitle } from './yearly-period';
 
 // Same rules as the app's formatter: "." between thousands, "," before two decimals.

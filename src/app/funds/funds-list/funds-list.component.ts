@@ -35,7 +35,7 @@ import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-m
 import { readFundRows, writeFundTexts } from './fund-row-preparation';
 import { FundsListRow, PeriodKey, SortKey, SortOrder } from './funds-list-row';
 import { fundsListSort } from './funds-list-sort';
-import { RiskBadge, riskBadge } from './risk-badge';
+import { RiskBadge, riskBadge } from '../risk-badge/risk-badge';
 import { RowSlide } from './row-slide';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from './yearly-period';
 

@@ -284,7 +284,7 @@ describe('SearchComponent', () => {
         navigateForward: ReturnType<typeof vi.fn>;
       };
       expect(nav.navigateForward).toHaveBeenCalledWith([
-        'watch-list-detail',
+        '/watch-list-detail',
         '12',
         'Emeklilik/Uzun',
       ]);

@@ -24,6 +24,7 @@ import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { watchListDetailCommands } from '../../lists/watch-list-route';
 import { SearchMode } from './search-mode';
 
 /** A found fund with its watch-list mark. */
@@ -44,6 +45,7 @@ const SEARCH_LIMIT = 300;
   templateUrl: './search.component.html',
   styleUrl: './search.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.no-bottom-padding]': "searchForPage() === 'BulletinRegisterPage'" },
 })
 export class SearchComponent implements OnInit, AfterViewInit {
   private readonly searchService = inject(SearchService);
@@ -167,12 +169,9 @@ export class SearchComponent implements OnInit, AfterViewInit {
           this.storage.watchlistUpdated();
           this.events.publish('watchlist:list-updated', item.UniqueCode);
           if (target) {
-            // Each value is one path segment, so a "/" in the name stays inside it.
-            void this.navCtrl.navigateForward([
-              'watch-list-detail',
-              String(target.watchListId),
-              target.watchListName,
-            ]);
+            void this.navCtrl.navigateForward(
+              watchListDetailCommands(target.watchListId, target.watchListName),
+            );
           }
         },
       },

@@ -124,9 +124,8 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     indicatorTiles(this.homeIndicatorsItemsResponseData(), this.selectedPeriod()),
   );
 
-  /** Only the newest request of each kind may change the screen. */
-  private barsTicket = 0;
-  private tilesTicket = 0;
+  /** Only the newest bars request may change the screen. */
+  private readonly bars = this.reply.latest();
 
   /** The first entry finds its requests already sent by the constructor. */
   private entered = false;
@@ -213,11 +212,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   /** Asks for the bars of a source; silent on any failure. */
   homeBars(source: FundSourceCode): void {
-    const ticket = ++this.barsTicket;
     const ignore = () => undefined;
-    this.reply.handle(() => this.homeService.appHomeBarsGet(source), {
+    this.bars.handle(() => this.homeService.appHomeBarsGet(source), {
       ok: (data) => {
-        if (ticket !== this.barsTicket || !Array.isArray(data?.Items)) return;
+        if (!Array.isArray(data?.Items)) return;
         // The reply holds every period: draw the one chosen now, not the one asked with.
         if (this.HomeBarData()?.source !== source) this.view.set(null);
         this.HomeBarData.set({ source, data });
@@ -231,14 +229,12 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     });
   }
 
+  /** Every reply counts: the request has no arguments, and each successful load records its events. */
   homeIndicators(): void {
-    const ticket = ++this.tilesTicket;
     this.reply.handle(() => this.homeService.appHomeIndicatorsGet(), {
       ok: (data) => {
         for (const event of TILE_EVENTS) this.track(event);
-        if (ticket === this.tilesTicket && Array.isArray(data?.Items)) {
-          this.homeIndicatorsItemsResponseData.set(data);
-        }
+        if (Array.isArray(data?.Items)) this.homeIndicatorsItemsResponseData.set(data);
       },
     });
   }

@@ -10,7 +10,7 @@ import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { MessageService } from '../../core/message.service';
-import { filterSources, tradePlaceOptions } from './fund-filter';
+import { filterSources, tradePlaceOptions } from '../filter/fund-filter';
 import { Tab4Page } from './tab4.page';
 
 const eventNames = new Map(Object.entries(AdjustEventToken).map(([name, token]) => [token, name]));

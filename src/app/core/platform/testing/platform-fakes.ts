@@ -10,6 +10,7 @@ import { KeyboardControl } from '../keyboard';
 import { KeyValueStore } from '../key-value-store';
 import { Unlisten } from '../listener';
 import { ConnectionState, NetworkStatus } from '../network-status';
+import { PhotoPicker, PhotoSource } from '../photo-picker';
 import { OrientationLockType, ScreenOrientationControl } from '../screen-orientation';
 import { SecureStore } from '../secure-store';
 import { ShareContent, ShareSheet } from '../share-sheet';
@@ -196,6 +197,45 @@ export class FakeFileStore extends FileStore {
     this.opened.push({ uri: fileUri, contentType });
     return true;
   }
+
+  /** Folders of the data directory: file name to base64 content; a missing folder fails to list. */
+  readonly folders = new Map<string, Map<string, string>>();
+  /** Names whose reading fails. */
+  readonly unreadable = new Set<string>();
+  readonly createdFolders: string[] = [];
+
+  override async listFolder(path: string): Promise<string[]> {
+    const folder = this.folders.get(path);
+    if (!folder) throw new Error('folder does not exist');
+    return [...folder.keys()];
+  }
+
+  override async createFolder(path: string): Promise<void> {
+    this.createdFolders.push(path);
+    this.folders.set(path, this.folders.get(path) ?? new Map());
+  }
+
+  override async readBase64(path: string): Promise<string> {
+    const slash = path.lastIndexOf('/');
+    const content = this.folders.get(path.slice(0, slash))?.get(path.slice(slash + 1));
+    if (content === undefined || this.unreadable.has(path)) throw new Error('unreadable');
+    return content;
+  }
+}
+
+/** Answers each pick with the next queued picture (null: cancelled); `fit` keeps the input. */
+export class FakePhotoPicker extends PhotoPicker {
+  readonly queue: Array<string | null> = [];
+  readonly asked: PhotoSource[] = [];
+
+  async pick(source: PhotoSource): Promise<string | null> {
+    this.asked.push(source);
+    return this.queue.shift() ?? null;
+  }
+
+  override async fit(base64: string): Promise<string> {
+    return base64;
+  }
 }
 
 export class FakeScreenOrientation extends ScreenOrientationControl {
@@ -311,6 +351,7 @@ export function providePlatformFakes(): Provider[] {
     { provide: InstalledApps, useFactory: () => new FakeInstalledApps() },
     { provide: ShareSheet, useFactory: () => new FakeShareSheet() },
     { provide: FileStore, useFactory: () => new FakeFileStore() },
+    { provide: PhotoPicker, useFactory: () => new FakePhotoPicker() },
     { provide: ScreenOrientationControl, useFactory: () => new FakeScreenOrientation() },
     { provide: KeyValueStore, useFactory: () => new MemoryKeyValueStore() },
     { provide: SecureStore, useFactory: () => new MemorySecureStore() },

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '
 
 import { Images } from '../../../core/images';
 import { BarLineChartPanel } from '../bar-line-chart-panel';
-import { LegendChip } from '../legend-chip';
+import { SeriesChip } from '../series-chip';
 
 /** The chart box of a panel: period label, the two icons, both chart areas and their chip rows. */
 @Component({
@@ -21,7 +21,7 @@ export class BarLineChartComponent implements AfterViewInit {
     this.panel().createLineChart(this.lineArea().nativeElement);
   }
 
-  protected chipIcon(chip: LegendChip): string {
+  protected chipIcon(chip: SeriesChip): string {
     return chip.selected ? this.images.legendIcon : this.images.legendpassive;
   }
 }

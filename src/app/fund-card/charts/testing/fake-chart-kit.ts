@@ -1,4 +1,4 @@
-import { ChartKit, ChartView, ColumnChartModel, LineChartModel, PieSlice } from '../chart-kit';
+import { ChartKit, ChartView, ColumnChartModel, LineChartModel, PieSlice } from '../chart-model';
 
 /** A chart that keeps what it was asked to draw. */
 export class FakeChartView<M> implements ChartView<M> {

@@ -1,7 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 
 import { Images } from '../../../core/images';
-import { BarLineCharts, SeriesChip } from '../bar-line-charts';
+import { SeriesChip } from '../../charts/series-chip';
+import { BarLineCharts } from '../bar-line-charts';
 
 /** The chip row under a chart box: one chip per series, a tap hides or shows it. */
 @Component({

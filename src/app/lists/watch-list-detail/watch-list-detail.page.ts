@@ -1,0 +1,239 @@
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular/common';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { caretDown, caretUp } from 'ionicons/icons';
+
+import { WatchListService } from '../../api/watch-list.service';
+import { AdjustClass } from '../../core/adjust-class';
+import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
+import { EventsService } from '../../core/events.service';
+import { HeaderComponent } from '../../core/header/header.component';
+import { Images } from '../../core/images';
+import { MessageService } from '../../core/message.service';
+import { ReplyHandler } from '../../core/reply-handler.service';
+import { StorageService } from '../../core/storage.service';
+import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
+import { PeriodKey, SortOrder } from '../../funds/funds-list/funds-list-row';
+import { RowSlide } from '../../funds/funds-list/row-slide';
+import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from '../../funds/funds-list/yearly-period';
+import { WatchlistSearchState } from '../../funds/search/watchlist-search/watchlist-search.page';
+import { WatchListActions } from '../watch-list-actions.service';
+import {
+  DetailRow,
+  distinctCodes,
+  prepareDetailRows,
+  sortDetailRows,
+} from './watch-list-detail-rows';
+
+/** Height of one row in px; the virtual scroll needs it exact. */
+const ROW_HEIGHT = 60;
+/** Width of a row's " Sil " option, as far as a row slides. */
+const DELETE_OPTION_WIDTH = 80;
+
+type PeriodColumnKey = 'OneDay' | 'OneMonth' | 'ThreeMonths';
+
+const COLUMNS: ReadonlyArray<{ key: PeriodColumnKey; title: string }> = [
+  { key: 'OneDay', title: ' Günlük ' },
+  { key: 'OneMonth', title: ' 1 Ay ' },
+  { key: 'ThreeMonths', title: ' 3 Ay ' },
+];
+
+/** The funds of one watch list with their risk and returns, sortable by column. */
+@Component({
+  selector: 'app-watch-list-detail',
+  imports: [
+    ScrollingModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    HeaderComponent,
+    TabbarFooterComponent,
+  ],
+  templateUrl: './watch-list-detail.page.html',
+  styleUrl: './watch-list-detail.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
+  private readonly storage = inject(StorageService);
+  private readonly watchListService = inject(WatchListService);
+  private readonly actions = inject(WatchListActions);
+  private readonly messageService = inject(MessageService);
+  private readonly events = inject(EventsService);
+  private readonly adjust = inject(AdjustClass);
+  private readonly navCtrl = inject(NavController);
+  private readonly gestures = inject(GestureController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  protected readonly images = inject(Images);
+
+  /** The list's id as the route gives it, as text. */
+  readonly watchListId: string;
+  /** The list's name, decoded, exactly as typed. */
+  readonly watchListName: string;
+
+  protected readonly columns = COLUMNS;
+  protected readonly rowHeight = ROW_HEIGHT;
+  readonly rows = signal<DetailRow[]>([]);
+  readonly fundsListForInfo = signal<string[]>([]);
+  readonly selectedPeriod = signal<PeriodKey>('OneDay');
+  readonly sortOrder = signal<SortOrder>('desc');
+  readonly yearlyPeriodTitle = signal<YearlyTitle>('YBG');
+  protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
+  private readonly slide = new RowSlide(DELETE_OPTION_WIDTH);
+  /** Number of the newest load; an older one never replaces a newer one. */
+  private loads = 0;
+  private readonly contentLoad = inject(ReplyHandler).latest();
+
+  constructor() {
+    addIcons({ caretUp, caretDown });
+    const params = inject(ActivatedRoute).snapshot.paramMap;
+    this.watchListId = params.get('id') ?? '';
+    this.watchListName = params.get('name') ?? '';
+  }
+
+  ngAfterViewInit(): void {
+    this.events.subscribe(
+      'watchlist:list-updated',
+      () => void this.watchListDetail(),
+      this.destroyRef,
+    );
+    const viewport = this.viewport();
+    if (viewport) {
+      this.slide.listen(
+        viewport.elementRef.nativeElement,
+        this.gestures,
+        'watch-list-detail-slide',
+        this.destroyRef,
+      );
+    }
+  }
+
+  ionViewDidEnter(): void {
+    void this.watchListDetail();
+  }
+
+  /** Loads the list's funds and shows them in the current order. */
+  async watchListDetail(): Promise<void> {
+    const load = ++this.loads;
+    const token = await this.actions.token();
+    if (!token || load !== this.loads) return;
+    this.contentLoad.handle(
+      () => this.watchListService.watchlistContentGet(token, this.watchListId),
+      {
+        ok: (data) => this.show(prepareDetailRows(data?.Funds)),
+        // A list deleted elsewhere: its message, and no rows of it left on screen.
+        bad: (text) => {
+          this.messageService.ApiBad(text);
+          this.show([]);
+        },
+        destroyRef: this.destroyRef,
+      },
+    );
+  }
+
+  /** A tap on " Günlük ", " 1 Ay " or " 3 Ay ": the sorted column turns over, another starts descending. */
+  onSelectedPeriod(period: PeriodColumnKey): void {
+    const flip = period === this.selectedPeriod();
+    this.sortOrder.set(flip && this.sortOrder() === 'desc' ? 'asc' : 'desc');
+    this.selectedPeriod.set(period);
+    this.order();
+  }
+
+  /** A tap on the yearly column: its next period, descending. */
+  onChangeYearlyPeiod(): void {
+    const next = nextYearlyTitle(this.yearlyPeriodTitle(), true);
+    this.yearlyPeriodTitle.set(next);
+    this.selectedPeriod.set(YEARLY_KEY[next]);
+    this.sortOrder.set('desc');
+    this.order();
+  }
+
+  goFundCard(row: DetailRow): void {
+    const overlay = this.messageService.presentLoading();
+    this.navCtrl.navigateForward(['fund-card', row.UniqueCode]).then(
+      () => this.messageService.loadingDismiss(overlay),
+      () => {
+        console.warn('Opening the fund card failed');
+        this.messageService.loadingDismiss(overlay);
+      },
+    );
+  }
+
+  async presentAlertConfirm(row: DetailRow): Promise<void> {
+    this.slide.close();
+    if (!(await this.actions.confirmDelete(`${row.Code} Siliniyor!`, 'Vazgeç', 'Sil'))) return;
+    void this.deleteWatchListItem(row);
+    this.track('IzlediklerimYeniMevcutListelerdenFonSilme');
+  }
+
+  async deleteWatchListItem(row: DetailRow): Promise<void> {
+    const token = await this.actions.token();
+    if (!token) return;
+    const removed = await this.actions.send(() =>
+      this.watchListService.watchlistDeleteFundPost(token, {
+        WatchlistId: this.watchListId,
+        FundCode: row.UniqueCode,
+      }),
+    );
+    if (!removed) return;
+    void this.watchListDetail();
+    this.storage.watchlistUpdated();
+    this.events.publish('watchlist:remove-fund', row.UniqueCode);
+  }
+
+  onSearch(): void {
+    const state: WatchlistSearchState = {
+      watchListId: this.watchListId,
+      watchListName: this.watchListName,
+    };
+    this.navCtrl
+      .navigateForward(['watchlist-search'], { state })
+      .catch(() => console.warn('Opening the fund search failed'));
+    this.track('IzlediklerimYeniMevcutListelereFonEkleme');
+  }
+
+  /** The order icon of a column: only the sorted one of the first three carries one. */
+  protected arrow(period: PeriodColumnKey): string | null {
+    if (period !== this.selectedPeriod()) return null;
+    return this.sortOrder() === 'asc' ? 'caret-up' : 'caret-down';
+  }
+
+  protected onRowTap(row: DetailRow, event: Event): void {
+    if (this.slide.swallowsClick(event.target)) return;
+    this.goFundCard(row);
+  }
+
+  protected trackRow(_index: number, row: DetailRow): string {
+    return row.UniqueCode;
+  }
+
+  private show(rows: DetailRow[]): void {
+    this.slide.close();
+    this.fundsListForInfo.set(distinctCodes(rows));
+    this.rows.set(sortDetailRows(rows, this.selectedPeriod(), this.sortOrder()));
+  }
+
+  private order(): void {
+    this.rows.set(sortDetailRows(this.rows(), this.selectedPeriod(), this.sortOrder()));
+  }
+
+  private track(event: AdjustEventName): void {
+    this.adjust.eventTrack(AdjustEventToken[event]);
+  }
+}
