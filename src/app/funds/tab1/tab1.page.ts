@@ -16,7 +16,7 @@ import { IndicatorsData } from '../../api/model/indicators-data';
 import { LongPeriodKey } from '../../api/model/period-return';
 import { FundSourceCode } from '../../api/model/source-code';
 import { AdjustClass } from '../../core/adjust-class';
-import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
+import { HomeEventName, HomeEventToken } from '../../core/home-event-token';
 import { ColorPalette } from '../../core/color-palette';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
@@ -273,7 +273,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     else list.onSelectedPeriodMasterPeriod(period);
   }
 
-  private track(event: AdjustEventName): void {
-    this.adjust.eventTrack(AdjustEventToken[event]);
+  private track(event: HomeEventName): void {
+    this.adjust.eventTrack(HomeEventToken[event]);
   }
 }
