@@ -6,13 +6,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { cardRiskBadge } from '../fund-card-view';
+import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
 /** The fund's strategy over the card; the page does not read what it returns. */
 @Component({
   // the design's own name for this modal
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'app-fund-card-FH-modal',
-  imports: [IonContent, IonFooter, IonButton],
+  imports: [RiskBadgeComponent, IonContent, IonFooter, IonButton],
   templateUrl: './fund-card-fh-modal.component.html',
   styleUrl: './fund-card-fh-modal.component.scss',
   // the card's size is set on the modal element around this component

@@ -24,7 +24,7 @@ import {
   riskChoices,
   tapChoice,
 } from '../filter/fund-filter';
-import { FilterCheckListComponent } from '../filter/filter-check-list/filter-check-list.component';
+import { FilterColumnsComponent } from '../filter/filter-columns/filter-columns.component';
 import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 
 interface OlderFilterSource {
@@ -53,7 +53,7 @@ const SOURCES: readonly OlderFilterSource[] = [
     IonRadioGroup,
     IonRadio,
     HeaderComponent,
-    FilterCheckListComponent,
+    FilterColumnsComponent,
     FilterSourceButtonsComponent,
   ],
   templateUrl: './funds-list-filter.page.html',

@@ -32,6 +32,7 @@ import {
   typeLabel,
 } from '../filter/fund-filter';
 import { FilterCheckListComponent } from '../filter/filter-check-list/filter-check-list.component';
+import { FilterColumnsComponent } from '../filter/filter-columns/filter-columns.component';
 import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 
 /** The overlay is closed once more after the result page has opened. */
@@ -50,6 +51,7 @@ const DISMISS_AFTER_OPEN_MS = 300;
     IonIcon,
     ScrollbarDirective,
     FilterCheckListComponent,
+    FilterColumnsComponent,
     FilterSourceButtonsComponent,
   ],
   templateUrl: './tab4.page.html',
