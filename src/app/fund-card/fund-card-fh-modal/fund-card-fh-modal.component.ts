@@ -1,10 +1,9 @@
-import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
+import { Component, computed, inject, input, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { cardRiskBadge } from '../fund-card-view';
 import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
@@ -22,18 +21,16 @@ import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component'
 export class FundCardFHModalComponent {
   private readonly modalCtrl = inject(ModalController);
 
-  // set by the modal controller before the first view check, whether by input or by property
-  @Input() fundCode = '';
-  @Input() fundDesc = '';
-  @Input() fundStrategyTitle = '';
-  @Input() fundStrategy = '';
-  @Input() fundRisk: number | string | null | undefined;
+  // set by the modal controller's props before the first view check
+  readonly fundCode = input('');
+  readonly fundDesc = input('');
+  readonly fundStrategyTitle = input('');
+  readonly fundStrategy = input('');
+  readonly fundRisk = input<number | string | null | undefined>(undefined);
   /** The fund's unique code; not shown. */
-  @Input() paramCode = '';
+  readonly paramCode = input('');
 
-  protected get badge(): RiskBadge {
-    return cardRiskBadge(this.fundRisk);
-  }
+  protected readonly badge = computed(() => cardRiskBadge(this.fundRisk()));
 
   close(): void {
     void this.modalCtrl.dismiss();
