@@ -45,6 +45,12 @@ describe('ReplyHandler', () => {
       ['settled false'],
       ['Http failure response: 500 Internal Server Error - Sunucu hatası oluştu.'],
     ],
+    [
+      'a failure without any reply (no connection)',
+      throwError(() => new ApiTransportError(0, 'Unknown Error')),
+      ['settled false'],
+      ['İnternet Bağlantınızı Kontrol Ediniz.'],
+    ],
   ])('handles %s', async (_case, request, calls, toasts) => {
     const t = setUp();
     const seen: string[] = [];

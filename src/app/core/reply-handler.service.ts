@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
+import { ApiTransportError } from '../api/api-transport-error';
 import { ResponseEnvelope } from '../api/model/response-envelope';
 import { ResponseStatus } from '../api/model/response-status';
 import { describeError } from './logs.service';
@@ -78,6 +79,14 @@ export class LatestReply {
  * A pushed screen passes its `destroyRef`; where only the newest of several requests counts
  * (a search, a period switch), it sends them through one `latest()`.
  */
+/** The text a transport failure is reported with: no reply at all says so in the user's words. */
+export function failureMessage(err: unknown): string {
+  if (err instanceof ApiTransportError && err.status === 0) return noConnectionMessage;
+  return err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+}
+
+export const noConnectionMessage = 'İnternet Bağlantınızı Kontrol Ediniz.';
+
 @Injectable({ providedIn: 'root' })
 export class ReplyHandler {
   private readonly messageService = inject(MessageService);
@@ -101,7 +110,7 @@ export class ReplyHandler {
       error: (err: unknown) => {
         overlay?.dismiss();
         this.settle(handlers, false);
-        const message = err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+        const message = failureMessage(err);
         this.guard(() =>
           handlers.failure
             ? handlers.failure(message)

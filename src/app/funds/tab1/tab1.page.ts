@@ -133,13 +133,18 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   /** Only the newest bars request may change the screen. */
   private readonly bars = this.reply.latest();
 
+  /** The first entry finds its requests already sent by the constructor. */
+  private entered = false;
+
   constructor() {
     addIcons({ chevronForward });
+    // Sent with the tab, not after its first render, so that the reply and the render overlap.
+    this.load();
   }
 
   ionViewWillEnter(): void {
-    this.homeBars(this.selectedFundType());
-    this.homeIndicators();
+    if (this.entered) this.load();
+    this.entered = true;
   }
 
   ionViewWillLeave(): void {
@@ -204,6 +209,11 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       type === 'biggest-volume' ? 'AnaSayfaEnBuyukHacimliFonlar' : 'AnaSayfaEnIyiGetiriliFonlar',
     );
     void this.navCtrl.navigateForward(`/biggest-funds/${type}/${this.selectedFundType()}`);
+  }
+
+  private load(): void {
+    this.homeBars(this.selectedFundType());
+    this.homeIndicators();
   }
 
   /** Asks for the bars of a source; silent on any failure. */
