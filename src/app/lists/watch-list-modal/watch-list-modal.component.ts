@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -61,8 +61,8 @@ export class WatchListModalComponent implements OnInit {
   private readonly events = inject(EventsService);
   private readonly actions = inject(WatchListActions);
 
-  /** The fund's `UniqueCode`; a plain input, since the modal controller may assign it directly. */
-  @Input() uniqueCode = '';
+  /** The fund's `UniqueCode`, from the modal controller's props. */
+  readonly uniqueCode = input('');
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -135,7 +135,7 @@ export class WatchListModalComponent implements OnInit {
       void this.dismiss(WRAPPED_UP);
       return;
     }
-    const fundCode = this.uniqueCode;
+    const fundCode = this.uniqueCode();
     const changed = this.onChangeList;
     const stillWatched = (this.watchListData() ?? []).some((list) => list.isChecked);
     const added = this.request(
@@ -176,7 +176,7 @@ export class WatchListModalComponent implements OnInit {
       undefined,
       (data) => {
         const lists = Array.isArray(data) ? data : [];
-        const code = this.uniqueCode;
+        const code = this.uniqueCode();
         const ticked = new Set(this.selectedLisId);
         const unticked = new Set(this.unSelectedLisId);
         this.watchListData.set(
