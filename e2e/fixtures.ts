@@ -66,9 +66,16 @@ export async function apiLogin(
 
 /** A token of the local server's demo account, logged in the way the app sends credentials. */
 export async function demoToken(request: APIRequestContext): Promise<string> {
+  return (await demoLogin(request)).Token.Id;
+}
+
+/** The login reply of the local server's demo account. */
+export async function demoLogin(
+  request: APIRequestContext,
+): Promise<{ Account: { ProfileType: string }; Token: { Id: string } }> {
   const envelope = await apiLogin(request, demoAccount.email, demoAccount.password);
   expect(envelope.Status, envelope.Error ?? '').toBe('Ok');
-  return envelope.Data!.Token!.Id;
+  return envelope.Data as unknown as { Account: { ProfileType: string }; Token: { Id: string } };
 }
 
 /** The last code the local server issued (no SMS is sent), by e-mail or customer number. */

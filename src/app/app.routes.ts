@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { OnboardingGuard } from './core/guards/onboarding.guard';
-import { placeholder } from './core/placeholder/placeholder-route';
 
 // Tried in this order; there is no catch-all, so an unknown path leaves the current screen.
 export const routes: Routes = [
@@ -14,6 +13,8 @@ export const routes: Routes = [
   },
   {
     path: 'onboarding',
+    // shown once, on the first start, where it is the first screen
+    data: { preload: false },
     loadComponent: () => import('./core/onboarding/onboarding.page').then((m) => m.OnboardingPage),
   },
   {
@@ -46,8 +47,18 @@ export const routes: Routes = [
         (m) => m.BulletinRegisterPage,
       ),
   },
-  { path: 'fund-videos', ...placeholder('Fon Videolarımız') },
-  { path: 'frequently-asked-questions', ...placeholder('Sıkça Sorulan Sorular') },
+  {
+    path: 'fund-videos',
+    loadComponent: () =>
+      import('./content/fund-videos/fund-videos.page').then((m) => m.FundVideosPage),
+  },
+  {
+    path: 'frequently-asked-questions',
+    loadComponent: () =>
+      import('./content/frequently-asked-questions/frequently-asked-questions.page').then(
+        (m) => m.FrequentlyAskedQuestionsPage,
+      ),
+  },
   {
     path: 'sub-menu',
     loadComponent: () => import('./core/menu/sub-menu/sub-menu.page').then((m) => m.SubMenuPage),
@@ -111,8 +122,14 @@ export const routes: Routes = [
         (m) => m.MembershipTransactionsPage,
       ),
   },
-  { path: 'about-us', ...placeholder('Hakkımızda') },
-  { path: 'contact', ...placeholder('İletişim') },
+  {
+    path: 'about-us',
+    loadComponent: () => import('./content/about-us/about-us.page').then((m) => m.AboutUsPage),
+  },
+  {
+    path: 'contact',
+    loadComponent: () => import('./content/contact/contact.page').then((m) => m.ContactPage),
+  },
   {
     path: 'legal-notices',
     loadComponent: () =>
@@ -150,7 +167,10 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./membership/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
   },
-  { path: 'register', ...placeholder('Üye Ol') },
+  {
+    path: 'register',
+    loadComponent: () => import('./membership/register/register.page').then((m) => m.RegisterPage),
+  },
   {
     path: 'watch-list-detail/:id/:name',
     loadComponent: () =>
@@ -261,5 +281,8 @@ export const routes: Routes = [
         (m) => m.AccountDeletionPage,
       ),
   },
-  { path: 'cbot', ...placeholder('cbot') },
+  {
+    path: 'cbot',
+    loadComponent: () => import('./content/cbot/cbot.page').then((m) => m.CbotPage),
+  },
 ];
