@@ -1,9 +1,7 @@
-import { constants, publicEncrypt } from 'node:crypto';
 import { APIRequestContext, Page } from '@playwright/test';
 
 import { demoAccount } from '../server/state/seed';
-import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
-import { expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
+import { apiLogin, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
 
 const api = '/service-fendara-home';
 const screen = (page: Page) => page.locator('app-bulletin-register');
@@ -22,16 +20,9 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** The demo member's token and account id, logged in as the app does. */
 async function demoSession(request: APIRequestContext): Promise<{ token: string; id: string }> {
-  const encrypt = (text: string) =>
-    publicEncrypt(
-      { key: localRsaPublicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-      Buffer.from(text, 'utf8'),
-    ).toString('base64');
-  const reply = await request.post(`${api}/authentication/login?platform=Mobile`, {
-    data: { Username: encrypt(demoAccount.email), Password: encrypt(demoAccount.password) },
-  });
-  const { Data } = await reply.json();
-  return { token: Data.Token.Id, id: Data.Token.GlobalId };
+  const { Data } = await apiLogin(request, demoAccount.email, demoAccount.password);
+  const token = Data!.Token as { Id: string; GlobalId: string };
+  return { token: token.Id, id: token.GlobalId };
 }
 
 async function choose(page: Page, text: string, code: string): Promise<void> {
