@@ -77,6 +77,7 @@ describe('BulletinRegisterPage', () => {
     t.page.promotion.set(true);
     t.page.kvkk.set(true);
     await t.page.upsertNew();
+    await settle();
     const [token, request] = t.service.appBulletinUpsertPost.mock.calls[0];
     expect(token).toBe('token-1');
     expect(request?.AccountId).toBe('global-1');
@@ -90,6 +91,7 @@ describe('BulletinRegisterPage', () => {
     const t = await setUp('guest');
     t.page.setField('surname', { detail: { value: '   ' } } as unknown as Event);
     await t.page.upsertNew();
+    await settle();
     expect(t.page.valid()).toEqual({
       name: false,
       surname: true,
@@ -114,6 +116,7 @@ describe('BulletinRegisterPage', () => {
       },
     });
     await t.page.upsertNew();
+    await settle();
     const [request] = t.service.appBulletinGuestUpsertPost.mock.calls[0];
     expect(request?.SF).toEqual([{ UniqueCode: 'SFA:THF', Code: 'SFA' }]);
     expect(request?.BYF).toEqual([]);
@@ -126,6 +129,7 @@ describe('BulletinRegisterPage', () => {
     const t = await setUp('member-without-token');
     fillForm(t.page);
     await t.page.upsertNew();
+    await settle();
     await settle();
     expect(t.overlays.alerts.created.map((alert) => alert.options['header'])).toEqual([
       'Uyarı',
@@ -141,6 +145,7 @@ describe('BulletinRegisterPage', () => {
     TestBed.inject(EventsService).publish('user:logged-in', {});
     fillForm(t.page);
     await t.page.upsertNew();
+    await settle();
     expect(t.service.appBulletinUpsertPost.mock.calls[0][0]).toBe('token-2');
     expect(t.service.appBulletinInfoGet).not.toHaveBeenCalled();
   });
@@ -152,6 +157,7 @@ describe('BulletinRegisterPage', () => {
     );
     fillForm(t.page);
     await t.page.upsertNew();
+    await settle();
     expect(t.toasts()).toEqual(['Geçerli bir telefon numarası giriniz.']);
   });
 });
