@@ -77,21 +77,19 @@ describe('BulletinRegisterPage', () => {
     t.page.promotion.set(true);
     t.page.kvkk.set(true);
     await t.page.upsertNew();
-    await settle();
     const [token, request] = t.service.appBulletinUpsertPost.mock.calls[0];
     expect(token).toBe('token-1');
     expect(request?.AccountId).toBe('global-1');
     expect(request?.BYF).toEqual(info.BYF);
     expect(request?.Promotion.Value).toBe(true);
     expect(request?.Promotion.Date).toBe(request?.KVKK.Date);
-    expect(t.toasts()).toEqual(['Bülten talep kaydı gerçekleşti']);
+    await vi.waitFor(() => expect(t.toasts()).toEqual(['Bülten talep kaydı gerçekleşti']));
   });
 
   it('marks every empty field and the consent with one toast each, and sends nothing', async () => {
     const t = await setUp('guest');
     t.page.setField('surname', { detail: { value: '   ' } } as unknown as Event);
     await t.page.upsertNew();
-    await settle();
     expect(t.page.valid()).toEqual({
       name: false,
       surname: true,
@@ -99,7 +97,9 @@ describe('BulletinRegisterPage', () => {
       phone: false,
       consent: false,
     });
-    expect(t.toasts()).toEqual(Array(4).fill('Lütfen işaretli alan/ları kontrol ediniz.'));
+    await vi.waitFor(() =>
+      expect(t.toasts()).toEqual(Array(4).fill('Lütfen işaretli alan/ları kontrol ediniz.')),
+    );
     expect(t.service.appBulletinGuestUpsertPost).not.toHaveBeenCalled();
   });
 
@@ -116,7 +116,6 @@ describe('BulletinRegisterPage', () => {
       },
     });
     await t.page.upsertNew();
-    await settle();
     const [request] = t.service.appBulletinGuestUpsertPost.mock.calls[0];
     expect(request?.SF).toEqual([{ UniqueCode: 'SFA:THF', Code: 'SFA' }]);
     expect(request?.BYF).toEqual([]);
@@ -129,7 +128,6 @@ describe('BulletinRegisterPage', () => {
     const t = await setUp('member-without-token');
     fillForm(t.page);
     await t.page.upsertNew();
-    await settle();
     await settle();
     expect(t.overlays.alerts.created.map((alert) => alert.options['header'])).toEqual([
       'Uyarı',
@@ -145,7 +143,6 @@ describe('BulletinRegisterPage', () => {
     TestBed.inject(EventsService).publish('user:logged-in', {});
     fillForm(t.page);
     await t.page.upsertNew();
-    await settle();
     expect(t.service.appBulletinUpsertPost.mock.calls[0][0]).toBe('token-2');
     expect(t.service.appBulletinInfoGet).not.toHaveBeenCalled();
   });
@@ -157,7 +154,6 @@ describe('BulletinRegisterPage', () => {
     );
     fillForm(t.page);
     await t.page.upsertNew();
-    await settle();
-    expect(t.toasts()).toEqual(['Geçerli bir telefon numarası giriniz.']);
+    await vi.waitFor(() => expect(t.toasts()).toEqual(['Geçerli bir telefon numarası giriniz.']));
   });
 });
