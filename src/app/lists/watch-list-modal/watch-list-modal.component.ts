@@ -27,7 +27,6 @@ import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
 /** A list as the sheet shows it: the server's record with the state of its box. */
 export type SheetList = WatchListItem & { isChecked: boolean };
 
-
 /** Whether a request of "Kaydet" went through; failures have been reported already. */
 type Outcome = 'ok' | 'failed';
 
