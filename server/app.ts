@@ -3,8 +3,11 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { ServerContext, ServerOptions } from './context.ts';
 import { controlRoutes, controlsPrefix, TestControls } from './controls.ts';
-import { bad } from './envelope.ts';
+import { bad, failed } from './envelope.ts';
 import { serviceRoutes } from './routes/index.ts';
+import { registerRateLimits } from './support/rate-limits.ts';
+import { securityHeaders } from './support/security-headers.ts';
+import { videoEmbedRoutes } from './support/video-embed.ts';
 
 /** The back end's two endpoints; the local server answers both alike. */
 export const apiPrefixes = ['/service-fendara-home', '/service-fendara-home-test'];
@@ -15,26 +18,52 @@ export interface BuiltServer {
   controls?: TestControls;
 }
 
+const defaultTimeouts = { requestMs: 30_000, idleMs: 60_000 };
+
 const assetPath =
   /\.(?:js|mjs|css|map|html|json|txt|webmanifest|png|jpe?g|gif|svg|ico|webp|woff2?|ttf|pdf)$/i;
 
+// Angular's hashed output names: chunk-AB12CD34.js, main-AB12CD34.js, styles-AB12CD34.css
+const hashedFile = /(?:^|\/)(?:chunk|main|polyfills|styles)-[\w-]{8}\.(?:js|css)(?:\.br|\.gz)?$/;
+
+/** Hashed files never change under their name; anything else is checked again on each use. */
+export function cacheControlFor(path: string): string {
+  return hashedFile.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function buildServer(options: ServerOptions): Promise<BuiltServer> {
-  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  const { requestMs, idleMs } = { ...defaultTimeouts, ...options.timeouts };
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 8 * 1024 * 1024,
+    // Fastify would answer HEAD on every GET route, and a GET may send a code.
+    exposeHeadRoutes: false,
+    // A client that stalls its headers or body is cut off instead of holding a socket.
+    requestTimeout: requestMs,
+    connectionTimeout: idleMs,
+    http: {
+      headersTimeout: Math.min(requestMs, 10_000),
+      connectionsCheckingInterval: Math.min(requestMs / 2, 1000),
+    },
+  });
   const ctx: ServerContext = { options, resetHooks: [] };
   const controls = options.testControls ? new TestControls() : undefined;
 
-  // Malformed JSON and oversized bodies answer an envelope, never a stack trace.
+  // Malformed requests answer an envelope, never a stack trace.
   app.setErrorHandler((error: { statusCode?: number; code?: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status >= 500) {
+      console.error('request failed:', error.code ?? 'unknown');
+      return reply.code(500).send(failed('Sunucu hatası oluştu.'));
+    }
     const message =
       error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
         ? 'Gönderilen veri çok büyük.'
-        : status < 500
-          ? 'Geçersiz istek.'
-          : 'Sunucu hatası oluştu.';
-    if (status >= 500) console.error('request failed:', error.code ?? 'unknown');
-    return reply.code(status === 413 ? 413 : status < 500 ? 400 : 500).send(bad(message));
+        : 'Geçersiz istek.';
+    return reply.code(status === 413 ? 413 : 400).send(bad(message));
   });
+  securityHeaders(app, options.appDir);
+  await registerRateLimits(app, ctx);
 
   for (const prefix of apiPrefixes) {
     await app.register(
@@ -59,9 +88,19 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
     });
   }
 
+  videoEmbedRoutes(app);
+
   const appDir = options.appDir;
   if (appDir && existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      wildcard: false,
+      index: ['index.html'],
+      // the build writes .br and .gz copies beside each text file
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlFor(path)),
+    });
     // App routes are resolved by the app's router: every other GET gets the start page. Only a
     // missing asset is a 404; route parameters may hold dots ("fund-basket-card/yf.basket.tl.atak").
     app.setNotFoundHandler((req, reply) => {

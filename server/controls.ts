@@ -24,6 +24,23 @@ export interface LoggedRequest {
 
 export const controlsPrefix = '/__test';
 
+/** The log keeps the newest requests only, and cuts long bodies. */
+export const maxLoggedRequests = 1000;
+export const maxLoggedBodyLength = 16 * 1024;
+
+/** The body as logged: itself when short, else the start of its JSON text. */
+function loggedBody(body: unknown): unknown {
+  if (body === undefined || body === null) return null;
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch {
+    // Too deeply nested to write out again.
+    return '[body not logged]';
+  }
+  return text.length <= maxLoggedBodyLength ? body : text.slice(0, maxLoggedBodyLength);
+}
+
 export class TestControls {
   readonly faults = new Map<string, Fault>();
   readonly log: LoggedRequest[] = [];
@@ -43,8 +60,10 @@ export class TestControls {
       path,
       query: [...new URLSearchParams(search).entries()],
       headers,
-      body: req.body ?? null,
+      body: loggedBody(req.body),
     });
+    if (this.log.length > maxLoggedRequests)
+      this.log.splice(0, this.log.length - maxLoggedRequests);
   }
 
   /** Applies the fault for this path, if any; true when the reply was taken over. */

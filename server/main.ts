@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { buildServer } from './app.ts';
+import { warmUpSampleData } from './data/warm-up.ts';
 import { loadKeyPair, writeAppPublicKey } from './keys.ts';
 
 const port = Number(process.env['PORT'] || 8100);
@@ -13,5 +14,6 @@ const { app } = await buildServer({
   appDir: process.env['FENDARA_APP_DIR'] || resolve(import.meta.dirname, '../dist/fendara/browser'),
 });
 
+warmUpSampleData();
 await app.listen({ host: '127.0.0.1', port });
 console.log(`Fendara is running at http://127.0.0.1:${port}/`);

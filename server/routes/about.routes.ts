@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { ServerContext } from '../context.ts';
 import { bad, ok } from '../envelope.ts';
+import { queryParam } from '../support/input.ts';
 
 const platforms = new Set(['android', 'ios']);
 
@@ -9,16 +10,14 @@ export async function aboutRoutes(app: FastifyInstance, ctx: ServerContext): Pro
     ok({ Name: 'Fendara', Description: 'Fon bilgi ve üyelik uygulaması' }),
   );
 
-  app.get<{ Querystring: { platform?: string; appVersion?: string } }>(
-    '/about/supported-version',
-    async (req) => {
-      const { platform, appVersion } = req.query;
-      if (!platform || !platforms.has(platform.toLowerCase())) {
-        return bad('Geçersiz platform bilgisi.');
-      }
-      const version = Number(appVersion);
-      if (!appVersion || !Number.isFinite(version)) return bad('Geçersiz uygulama sürümü.');
-      return ok(version >= ctx.options.minSupportedVersion);
-    },
-  );
+  app.get('/about/supported-version', async (req) => {
+    const platform = queryParam(req.query, 'platform');
+    const appVersion = queryParam(req.query, 'appVersion');
+    if (!platform || !platforms.has(platform.toLowerCase())) {
+      return bad('Geçersiz platform bilgisi.');
+    }
+    const version = Number(appVersion);
+    if (!appVersion || !Number.isFinite(version)) return bad('Geçersiz uygulama sürümü.');
+    return ok(version >= ctx.options.minSupportedVersion);
+  });
 }

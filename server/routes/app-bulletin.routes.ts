@@ -11,7 +11,7 @@ import {
   answer,
   bodyOf,
   emailKey,
-  queryOf,
+  param,
   refuse,
   requiredBoolean,
   requiredEmail,
@@ -174,12 +174,11 @@ function limitOf(value: unknown): number {
 }
 
 function fundQuery(req: FastifyRequest) {
-  const query = queryOf(req);
-  const source = query['source'];
+  const source = param(req, 'source');
   if (typeof source !== 'string' || !searchSources.has(source)) refuse('Geçersiz fon kaynağı.');
-  const text = query['text'];
+  const text = param(req, 'text');
   if (typeof text !== 'string') refuse('Arama metnini giriniz.');
-  const limit = limitOf(query['limit']);
+  const limit = limitOf(param(req, 'limit'));
   // The app-wide search ranks the matches; this one keeps those of the chosen source.
   return searchFunds(getMarket(), text, Number.MAX_SAFE_INTEGER)
     .filter((row) => row.UniqueCode.endsWith(`:${source}`))
@@ -226,7 +225,7 @@ export async function appBulletinRoutes(app: FastifyInstance, ctx: ServerContext
     '/app-bulletin/guest-upsert',
     answer(async (req) => {
       const subscription = subscriptionOf(bodyOf(req), false, maxBulletinFunds);
-      state.bulletins.guests.set(emailKey(subscription.email), subscription);
+      state.bulletins.setGuest(emailKey(subscription.email), subscription);
       return ok(null);
     }),
   );

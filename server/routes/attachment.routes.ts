@@ -8,7 +8,7 @@ import { guarded, Query, QueryRequest, Refusal, required } from './market-params
 /** Documents are bytes without an envelope, so a refusal also carries an HTTP error status. */
 function documentId(query: Query, name = 'securityObjectId'): string {
   try {
-    return required(query, name, 'Doküman belirtilmedi.', 'Geçersiz doküman.');
+    return required(query, name, 'Doküman belirtilmedi.');
   } catch (error) {
     if (error instanceof Refusal) throw new Refusal(error.envelope, 400);
     throw error;

@@ -19,7 +19,7 @@ import {
   bodyOf,
   emailKey,
   optionalText,
-  queryOf,
+  param,
   refuse,
   requiredBoolean,
   requiredEmail,
@@ -27,6 +27,8 @@ import {
   requiredPlatform,
   requiredText,
 } from '../support/input.ts';
+import { isCommonPassword } from '../support/common-passwords.ts';
+import { addressLimits, waitText } from '../support/rate-limits.ts';
 import { requireToken, signedInOf } from '../support/token-guard.ts';
 
 const messages = {
@@ -34,17 +36,22 @@ const messages = {
   wrongLogin: 'E-posta adresi veya şifre hatalı.',
   wrongBranchLogin: 'Müşteri numarası veya şifre hatalı.',
   noAccount: 'Bu e-posta adresi ile kayıtlı bir üyelik bulunamadı.',
-  alreadyVerified: 'Hesabınız zaten doğrulanmış. Giriş yapabilirsiniz.',
   code: 'Doğrulama kodunu giriniz.',
   noBranchLogin: 'Giriş işlemi bulunamadı. Lütfen tekrar giriş yapınız.',
   notAllowed: 'Bu işlem için yetkiniz bulunmamaktadır.',
+  tooManyCodes: 'Çok sayıda doğrulama kodu istendi. Lütfen 15 dakika sonra tekrar deneyiniz.',
+  commonPassword: 'Bu şifre çok sık kullanılmaktadır. Lütfen daha güçlü bir şifre belirleyiniz.',
 };
+
+const tooManyLogins = (wait: number) =>
+  `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${waitText(wait)} sonra tekrar deneyiniz.`;
 
 const codeRefusals: Record<Exclude<CodeCheck, 'ok'>, string> = {
   wrong: 'Doğrulama kodu hatalı.',
   locked: 'Çok sayıda hatalı deneme yapıldı. Lütfen yeni kod isteyiniz.',
   expired: 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.',
   none: 'Geçerli bir doğrulama kodu bulunamadı. Lütfen yeni kod isteyiniz.',
+  blocked: 'Çok sayıda hatalı deneme yapıldı. Lütfen 15 dakika sonra tekrar deneyiniz.',
 };
 
 const bulletinInterests = new Set(['fon', 'bes', 'tahvilbono']);
@@ -52,6 +59,7 @@ const bulletinInterests = new Set(['fon', 'bes', 'tahvilbono']);
 function newPassword(password: string): string {
   if ([...password].length < 8) refuse('Şifreniz en az 8 karakter olmalıdır.');
   if ([...password].length > 64) refuse('Şifreniz en fazla 64 karakter olabilir.');
+  if (isCommonPassword(password)) refuse(messages.commonPassword);
   return password;
 }
 
@@ -93,6 +101,7 @@ export async function authenticationRoutes(
   ctx: ServerContext,
 ): Promise<void> {
   const state = membershipState(ctx);
+  const limits = addressLimits(ctx);
   const guard = requireToken(state);
   const now = () => state.clock.now();
   // Unknown users cost a hash too, so the answer time does not tell who is registered.
@@ -103,25 +112,72 @@ export async function authenticationRoutes(
   const decrypt = (value: unknown): string =>
     decryptCredential(ctx.options.keys.privateKey, value) ?? refuse(messages.cipher);
 
-  const checkCode = (purpose: CodePurpose, subject: string, typed: string): void => {
-    const result = state.codes.check(purpose, subject, typed, now());
+  /** Every check counts against the address, one for an unknown subject too; a right code not. */
+  const checkCode = async (
+    req: FastifyRequest,
+    purpose: CodePurpose,
+    subject: string | undefined,
+    typed: string,
+  ): Promise<void> => {
+    await limits.take('codeChecks', req);
+    const result =
+      subject === undefined ? 'none' : state.codes.check(purpose, subject, typed, now());
     if (result !== 'ok') refuse(codeRefusals[result]);
+    await limits.giveBack('codeChecks', req);
   };
 
   const ownAccount = (email: string): Account =>
     state.accounts.ownByEmailKey(emailKey(email)) ?? refuse(messages.noAccount);
 
-  /** The e-mail of a registration-code request, of an account still waiting for its code. */
-  const unverifiedAccount = (req: FastifyRequest): Account => {
-    const account = ownAccount(requiredEmail(queryOf(req)['email']));
-    if (account.verified) refuse(messages.alreadyVerified);
-    return account;
+  /**
+   * The account of a registration-code request when it still waits for its code. Unknown and
+   * verified e-mails are answered as it is, so the reply does not tell who is registered.
+   */
+  const unverifiedAccount = (req: FastifyRequest): [string, Account | undefined] => {
+    const key = emailKey(requiredEmail(param(req, 'email')));
+    const account = state.accounts.ownByEmailKey(key);
+    return [key, account && !account.verified ? account : undefined];
+  };
+
+  /** Sends a code, or only counts the request when there is no one to send it to. */
+  const sendCode = async (
+    req: FastifyRequest,
+    purpose: CodePurpose,
+    key: string,
+    known: boolean,
+  ): Promise<void> => {
+    await limits.take('codes', req);
+    const sent = known
+      ? state.codes.issue(purpose, key, now()) !== undefined
+      : state.codes.countSend(purpose, key, now());
+    if (!sent) refuse(messages.tooManyCodes);
+  };
+
+  /**
+   * A password check that counts against the account before it runs, so that parallel guesses
+   * are held back as well; the right password clears the count.
+   */
+  const checkPassword = async (
+    req: FastifyRequest,
+    key: string,
+    password: string,
+    hash?: string,
+  ): Promise<boolean> => {
+    await limits.take('logins', req);
+    const wait = state.logins.wait(key, now());
+    if (wait > 0) refuse(tooManyLogins(wait));
+    state.logins.failed(key, now());
+    const matches = await verifyPassword(password, hash || decoyHash());
+    if (!matches || !hash) return false;
+    state.logins.succeeded(key);
+    await limits.giveBack('logins', req);
+    return true;
   };
 
   app.post(
     '/authentication/register',
     answer(async (req) => {
-      requiredPlatform(queryOf(req)['platform']);
+      requiredPlatform(param(req, 'platform'));
       const body = bodyOf(req);
       const email = requiredEmail(decrypt(body['Email']));
       const password = newPassword(decrypt(body['Password']));
@@ -156,6 +212,7 @@ export async function authenticationRoutes(
         }
       };
       taken();
+      await limits.take('codes', req);
       const passwordHash = await hashPassword(password);
       taken(); // another registration may have finished while hashing
       const account = newAccount({
@@ -179,15 +236,17 @@ export async function authenticationRoutes(
   app.post(
     '/authentication/login',
     answer(async (req) => {
-      const platform = requiredPlatform(queryOf(req)['platform']);
+      const platform = requiredPlatform(param(req, 'platform'));
       const body = bodyOf(req);
       const email = decrypt(body['Username']);
       const password = decrypt(body['Password']);
       const account = state.accounts.ownByEmailKey(emailKey(email));
-      const matches = await verifyPassword(password, account?.passwordHash ?? decoyHash());
+      const key = `own:${emailKey(email)}`;
+      const matches = await checkPassword(req, key, password, account?.passwordHash);
       if (!account || !matches) refuse(messages.wrongLogin);
       if (!account.verified) {
-        // No session before the phone is confirmed; the app goes on to the code screen.
+        // No session before the phone is confirmed; the app goes on to the code screen. Once
+        // the account had its codes of the window, the last one sent stays the one to type.
         state.codes.issue('register', emailKey(account.email), now());
         return ok({ Account: accountRecord(account), Token: null });
       }
@@ -198,10 +257,10 @@ export async function authenticationRoutes(
   app.get(
     '/authentication/verify-phone-number',
     answer(async (req) => {
-      const account = unverifiedAccount(req);
-      const code = requiredText(queryOf(req)['smscode'], messages.code, 20);
-      checkCode('register', emailKey(account.email), code.trim());
-      account.verified = true;
+      const [key, account] = unverifiedAccount(req);
+      const code = requiredText(param(req, 'smscode'), messages.code, 20);
+      await checkCode(req, 'register', account && key, code.trim());
+      account!.verified = true;
       return ok(null);
     }),
   );
@@ -209,15 +268,16 @@ export async function authenticationRoutes(
   app.get(
     '/authentication/resend-authentication-code',
     answer(async (req) => {
-      const account = unverifiedAccount(req);
-      state.codes.issue('register', emailKey(account.email), now());
+      const [key, account] = unverifiedAccount(req);
+      await sendCode(req, 'register', key, account !== undefined);
       return ok(null);
     }),
   );
 
+  // Known and unknown e-mails get the same answer; only a known one is sent a code.
   const sendResetCode = answer(async (req) => {
-    const account = ownAccount(requiredEmail(queryOf(req)['email']));
-    state.codes.issue('reset', emailKey(account.email), now());
+    const key = emailKey(requiredEmail(param(req, 'email')));
+    await sendCode(req, 'reset', key, state.accounts.ownByEmailKey(key) !== undefined);
     return ok(null);
   });
   app.get('/authentication/reset-password', sendResetCode);
@@ -226,12 +286,11 @@ export async function authenticationRoutes(
   app.get(
     '/authentication/verify-reset-password-code',
     answer(async (req) => {
-      const email = requiredEmail(queryOf(req)['email']);
-      const code = requiredText(queryOf(req)['smscode'], messages.code, 20);
+      const email = requiredEmail(param(req, 'email'));
+      const code = requiredText(param(req, 'smscode'), messages.code, 20);
       const account = state.accounts.ownByEmailKey(emailKey(email));
-      if (!account) refuse(codeRefusals.none);
-      checkCode('reset', emailKey(account.email), code.trim());
-      return ok(state.resetTokens.issue(account.id, now()));
+      await checkCode(req, 'reset', account && emailKey(account.email), code.trim());
+      return ok(state.resetTokens.issue(account!.id, now()));
     }),
   );
 
@@ -239,7 +298,7 @@ export async function authenticationRoutes(
     '/authentication/update-password',
     answer(async (req) => {
       const expired = 'Şifre yenileme süreniz doldu. Lütfen işleme yeniden başlayınız.';
-      const fingerPrint = requiredText(queryOf(req)['fingerPrint'], expired, 100);
+      const fingerPrint = requiredText(param(req, 'fingerPrint'), expired, 100);
       const body = bodyOf(req);
       const password = decrypt(body['Password']);
       const repeated = decrypt(body['RePassword']);
@@ -250,15 +309,17 @@ export async function authenticationRoutes(
       const account = accountId ? state.accounts.get(accountId) : undefined;
       if (!account) refuse(expired);
       account.passwordHash = passwordHash;
-      // A new password ends every session opened with the old one.
+      // A new password ends every session and every other reset opened before it.
       state.tokens.revokeAccount(account.id);
+      state.resetTokens.revokeAccount(account.id);
+      state.logins.succeeded(`own:${emailKey(account.email)}`);
       return ok(null);
     }),
   );
 
   const beginBranchLogin = (forceSms: boolean) =>
     answer(async (req) => {
-      const platform = requiredPlatform(queryOf(req)['platform']);
+      const platform = requiredPlatform(param(req, 'platform'));
       const body = bodyOf(req);
       const number = customerNumberOf(body['CustomerNumber']);
       const password = decrypt(body['Password']);
@@ -267,12 +328,16 @@ export async function authenticationRoutes(
         refuse('İstek içeriği eksik veya hatalı.');
       }
       const customer = state.branch.customer(number);
-      const matches = await verifyPassword(password, customer?.passwordHash ?? decoyHash());
+      const key = `esube:${number}`;
+      const matches = await checkPassword(req, key, password, customer?.passwordHash);
       if (!customer || !matches) refuse(messages.wrongBranchLogin);
+      // Refused before the pending login ends, so its code still counts.
+      if (state.codes.exhausted('esube', number, now())) refuse(messages.tooManyCodes);
+      await limits.take('codes', req);
       const kind = forceSms ? 'sms' : customer.kind;
       const [login, ended] = state.branch.begin(number, kind, platform, now());
       for (const traceId of ended) state.codes.drop('esube', traceId);
-      state.codes.issue('esube', login.traceId, now());
+      state.codes.issue('esube', login.traceId, now(), number);
       return ok({ MFATraceId: login.traceId, Typeof2FA: kind });
     });
   app.post('/authentication/esube-begin-login', beginBranchLogin(false));
@@ -283,12 +348,11 @@ export async function authenticationRoutes(
   // Either completion takes any pending login: after a switch to SMS the app may resend the
   // code through the ordinary begin-login and still complete through the SMS one.
   const completeBranchLogin = answer(async (req) => {
-    const query = queryOf(req);
-    const pin = requiredText(query['pin'], messages.code, 20);
-    const traceId = requiredText(query['mfaTraceId'], messages.noBranchLogin, 100);
+    const pin = requiredText(param(req, 'pin'), messages.code, 20);
+    const traceId = requiredText(param(req, 'mfaTraceId'), messages.noBranchLogin, 100);
     const login = state.branch.login(traceId);
     if (!login || login.completed) refuse(messages.noBranchLogin);
-    checkCode('esube', traceId, pin);
+    await checkCode(req, 'esube', traceId, pin);
     const customer = state.branch.customer(login.customerNumber);
     const account = customer && state.accounts.get(customer.accountId);
     if (!account) refuse(messages.noBranchLogin);
@@ -302,7 +366,7 @@ export async function authenticationRoutes(
   app.post(
     '/authentication/esube-logout',
     answer(async (req) => {
-      const traceId = requiredText(queryOf(req)['mfaTraceId'], 'Oturum bilgisi eksik.', 100);
+      const traceId = requiredText(param(req, 'mfaTraceId'), 'Oturum bilgisi eksik.', 100);
       if (!state.branch.end(traceId)) refuse('Oturum bulunamadı.');
       state.codes.drop('esube', traceId);
       state.tokens.revokeTrace(traceId);
@@ -313,7 +377,7 @@ export async function authenticationRoutes(
   /** The signed-in own account, when the encrypted e-mail of the request is its own. */
   const ownSignedIn = (req: FastifyRequest): Account => {
     const { account } = signedInOf(req);
-    const email = queryOf(req)['email'];
+    const email = param(req, 'email');
     if (email === undefined) refuse('E-posta bilgisi eksik.');
     const plain = decrypt(email);
     if (account.kind !== 'own')
@@ -344,10 +408,16 @@ export async function authenticationRoutes(
   app.get(
     '/authentication/delete-account',
     answer(async (req) => {
-      const query = queryOf(req);
-      const email = requiredEmail(query['email']);
-      const given = requiredText(query['adminPassword'], messages.notAllowed, 200);
-      if (adminPassword === '' || !sameText(given, adminPassword)) refuse(messages.notAllowed);
+      const email = requiredEmail(param(req, 'email'));
+      const given = requiredText(param(req, 'adminPassword'), messages.notAllowed, 200);
+      await limits.take('logins', req);
+      const wait = state.logins.wait('admin', now());
+      if (wait > 0) refuse(tooManyLogins(wait));
+      if (adminPassword === '' || !sameText(given, adminPassword)) {
+        state.logins.failed('admin', now());
+        refuse(messages.notAllowed);
+      }
+      state.logins.succeeded('admin');
       state.removeAccount(ownAccount(email).id);
       return ok(null);
     }),
@@ -358,9 +428,8 @@ export async function authenticationRoutes(
     { preHandler: guard },
     answer(async (req) => {
       const { account } = signedInOf(req);
-      const query = queryOf(req);
-      account.address = requiredText(query['adress'], 'Adres bilgisini giriniz.', 500).trim();
-      account.city = requiredText(query['city'], 'Şehir bilgisini giriniz.', 100).trim();
+      account.address = requiredText(param(req, 'adress'), 'Adres bilgisini giriniz.', 500).trim();
+      account.city = requiredText(param(req, 'city'), 'Şehir bilgisini giriniz.', 100).trim();
       return ok(null);
     }),
   );

@@ -40,7 +40,7 @@ function compared(query: Query) {
 
 function dateParam(query: Query, name: string, missing: string): string {
   const invalid = 'Geçersiz tarih. Tarihler YYYY-AA-GG biçiminde olmalıdır.';
-  const value = required(query, name, missing, invalid);
+  const value = required(query, name, missing);
   return parseIsoDay(value) ? value : refuse(invalid);
 }
 

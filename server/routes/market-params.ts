@@ -2,6 +2,7 @@
 import { FastifyReply, FastifyRequest } from 'fastify';
 import { bad, Envelope, noData } from '../envelope.ts';
 import { Basket, getMarket, GraphPeriodKey, SampleFund, timelines } from '../data/market.ts';
+import { queryList, queryParam } from '../support/input.ts';
 
 /** A request the operation refuses; the envelope is its whole answer. */
 export class Refusal extends Error {
@@ -38,24 +39,15 @@ export function guarded<R extends FastifyRequest>(
   };
 }
 
-/** One value of a query parameter; a repeated one counts as malformed. */
-export function single(query: Query, name: string, invalid: string): string | undefined {
-  const value = query[name];
-  if (Array.isArray(value)) return refuse(invalid);
-  return value;
-}
-
-export function required(query: Query, name: string, missing: string, invalid: string): string {
-  const value = single(query, name, invalid);
+export function required(query: Query, name: string, missing: string): string {
+  const value = queryParam(query, name);
   if (value === undefined || value.trim() === '') return refuse(missing);
   return value.trim();
 }
 
 /** Every value of a list parameter, in the order sent. */
 export function list(query: Query, name: string): string[] {
-  const value = query[name];
-  if (value === undefined) return [];
-  return (Array.isArray(value) ? value : [value]).map((item) => item.trim());
+  return queryList(query, name).map((item) => item.trim());
 }
 
 /** A source code out of the allowed ones, letter case aside. */
@@ -64,7 +56,7 @@ export function sourceParam<S extends string>(
   name: string,
   allowed: readonly S[],
 ): S {
-  const value = required(query, name, 'Fon kaynağı belirtilmedi.', 'Geçersiz fon kaynağı.');
+  const value = required(query, name, 'Fon kaynağı belirtilmedi.');
   const found = allowed.find((code) => code.toLowerCase() === value.toLowerCase());
   return found ?? refuse('Geçersiz fon kaynağı.');
 }
@@ -80,17 +72,17 @@ export function fundByCode(text: string): SampleFund {
 }
 
 export function fundParam(query: Query, name: string): SampleFund {
-  return fundByCode(required(query, name, 'Fon kodu belirtilmedi.', 'Geçersiz fon kodu.'));
+  return fundByCode(required(query, name, 'Fon kodu belirtilmedi.'));
 }
 
 export function timelineParam(query: Query): GraphPeriodKey {
-  const value = required(query, 'timeline', 'Dönem belirtilmedi.', 'Geçersiz dönem.');
+  const value = required(query, 'timeline', 'Dönem belirtilmedi.');
   const key = /^\d$/.test(value) ? timelines[Number(value)] : undefined;
   return key ?? refuse('Geçersiz dönem.');
 }
 
 export function basketParam(query: Query): Basket {
-  const id = required(query, 'basketObjectId', 'Fon sepeti belirtilmedi.', 'Geçersiz fon sepeti.');
+  const id = required(query, 'basketObjectId', 'Fon sepeti belirtilmedi.');
   const basket = getMarket()
     .baskets()
     .find((b) => b.ObjectId === id);

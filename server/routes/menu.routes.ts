@@ -51,12 +51,7 @@ export async function menuRoutes(app: FastifyInstance, _ctx: ServerContext): Pro
     '/app-menu/recommendation-type-content',
     guarded((req) => {
       const source = sourceParam(req.query, 'sourceCode', recommendationSources);
-      const typeId = required(
-        req.query,
-        'typeObjectId',
-        'Öneri türü belirtilmedi.',
-        'Geçersiz öneri türü.',
-      );
+      const typeId = required(req.query, 'typeObjectId', 'Öneri türü belirtilmedi.');
       const content = recommendationContent(getMarket(), source, typeId);
       return content ? ok(content) : noData('Öneri türü bulunamadı.');
     }),

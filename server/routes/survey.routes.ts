@@ -3,11 +3,11 @@ import { ServerContext } from '../context.ts';
 import { fundSurveyType, scoreSurvey, surveyQuestions } from '../data/survey.ts';
 import { ok } from '../envelope.ts';
 import { membershipState } from '../state/index.ts';
-import { answer, queryOf, refuse } from '../support/input.ts';
+import { answer, param, queryList, refuse } from '../support/input.ts';
 import { requireToken, signedInOf } from '../support/token-guard.ts';
 
 function surveyType(req: FastifyRequest): string {
-  const type = queryOf(req)['type'];
+  const type = param(req, 'type');
   if (typeof type !== 'string' || type === '') refuse('Anket türü belirtilmedi.');
   if (type !== fundSurveyType) refuse('Anket bulunamadı.');
   return type;
@@ -15,12 +15,9 @@ function surveyType(req: FastifyRequest): string {
 
 /** The answers in the order sent; one answer arrives as a text, several as a list. */
 function optionIdsOf(req: FastifyRequest): string[] {
-  const value = queryOf(req)['optionIds'];
-  const ids = value === undefined ? [] : Array.isArray(value) ? value : [value];
-  if (ids.length > 100 || !ids.every((id) => typeof id === 'string')) {
-    refuse('Geçersiz anket cevabı.');
-  }
-  return ids as string[];
+  const ids = queryList(req.query, 'optionIds');
+  if (ids.length > 100) refuse('Geçersiz anket cevabı.');
+  return ids;
 }
 
 export async function surveyRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {

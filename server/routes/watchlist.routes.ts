@@ -4,7 +4,7 @@ import { ok } from '../envelope.ts';
 import { membershipState } from '../state/index.ts';
 import { WatchList } from '../state/watchlists.ts';
 import { fundByUniqueCode, watchListFund } from '../support/fund-rows.ts';
-import { answer, bodyOf, queryOf, refuse, requiredList } from '../support/input.ts';
+import { answer, bodyOf, param, refuse, requiredList } from '../support/input.ts';
 import { requireToken, signedInOf } from '../support/token-guard.ts';
 
 export const maxWatchLists = 20;
@@ -75,7 +75,7 @@ export async function watchlistRoutes(app: FastifyInstance, ctx: ServerContext):
     '/watchlist/content',
     options,
     answer(async (req) => {
-      const list = listOf(req, queryOf(req)['watchlistId']);
+      const list = listOf(req, param(req, 'watchlistId'));
       const funds = list.funds.flatMap((code) => {
         const fund = fundByUniqueCode(code);
         return fund ? [watchListFund(fund)] : [];
@@ -101,7 +101,7 @@ export async function watchlistRoutes(app: FastifyInstance, ctx: ServerContext):
     '/watchlist/new',
     options,
     answer(async (req) => {
-      const name = listName(queryOf(req)['name'], lists(req));
+      const name = listName(param(req, 'name'), lists(req));
       if (lists(req).length >= maxWatchLists) {
         refuse(`En fazla ${maxWatchLists} izleme listesi oluşturabilirsiniz.`);
       }
@@ -114,7 +114,7 @@ export async function watchlistRoutes(app: FastifyInstance, ctx: ServerContext):
     '/watchlist/delete',
     options,
     answer(async (req) => {
-      const list = listOf(req, queryOf(req)['watchlistId']);
+      const list = listOf(req, param(req, 'watchlistId'));
       state.watchlists.remove(signedInOf(req).account.id, list.id);
       return ok(null);
     }),

@@ -19,10 +19,23 @@ export interface Subscription {
   consentDate?: string;
 }
 
+/** Guest subscriptions kept at most; anyone may add one, so the oldest go first. */
+export const maxGuestSubscriptions = 5000;
+
 /** Bulletin subscriptions: members by account id, guests by the key of their e-mail. */
 export class BulletinBook {
   readonly members = new Map<string, Subscription>();
   readonly guests = new Map<string, Subscription>();
+
+  /** Adds or replaces a guest's subscription as the newest one. */
+  setGuest(emailKey: string, subscription: Subscription): void {
+    this.guests.delete(emailKey);
+    this.guests.set(emailKey, subscription);
+    for (const key of this.guests.keys()) {
+      if (this.guests.size <= maxGuestSubscriptions) break;
+      this.guests.delete(key);
+    }
+  }
 
   clear(): void {
     this.members.clear();

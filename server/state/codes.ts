@@ -1,8 +1,16 @@
 import { randomDigits, sameText } from '../support/credentials.ts';
+import { WindowCount } from './throttle.ts';
 
 export const codeLifetimeMs = 180_000;
 /** The wrong entry that voids a code. */
 export const maxWrongTries = 3;
+/**
+ * Per account and purpose, within the window: codes that may be sent, and wrong entries across
+ * all of them. A fresh code does not bring fresh tries, so codes cannot be guessed by resending.
+ */
+export const codeWindowMs = 15 * 60_000;
+export const maxCodesPerWindow = 5;
+export const maxWrongTriesPerWindow = 5;
 
 export type CodePurpose = 'register' | 'reset' | 'esube';
 
@@ -10,6 +18,8 @@ export interface IssuedCode {
   purpose: CodePurpose;
   /** The e-mail key or the online-branch trace id the code was issued for. */
   subject: string;
+  /** Whose tries it counts against: the e-mail key or the customer number. */
+  account: string;
   code: string;
   /** Order of issue, to tell the latest code apart from one issued in the same millisecond. */
   serial: number;
@@ -17,18 +27,39 @@ export interface IssuedCode {
   wrongTries: number;
 }
 
-export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'none';
+/** `blocked`: the account used up its wrong entries of the window; even a right code waits. */
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'none' | 'blocked';
 
 /** One-time codes that would go out by SMS; a new code replaces the previous one. */
 export class CodeBook {
   private readonly codes = new Map<string, IssuedCode>();
+  private readonly sent = new WindowCount(maxCodesPerWindow, codeWindowMs);
+  private readonly wrong = new WindowCount(maxWrongTriesPerWindow, codeWindowMs);
   private serial = 0;
 
-  issue(purpose: CodePurpose, subject: string, now: number): string {
+  /** True when no further code may be sent to the account now. */
+  exhausted(purpose: CodePurpose, account: string, now: number): boolean {
+    return this.sent.full(`${purpose}:${account}`, now);
+  }
+
+  /** Counts a send without a code, for a request that has no one to send to; false when full. */
+  countSend(purpose: CodePurpose, account: string, now: number): boolean {
+    if (this.exhausted(purpose, account, now)) return false;
+    this.sent.add(`${purpose}:${account}`, now);
+    return true;
+  }
+
+  /**
+   * Sends a new code, replacing the subject's previous one; undefined, and nothing sent, once the
+   * account had its codes of the window.
+   */
+  issue(purpose: CodePurpose, subject: string, now: number, account = subject): string | undefined {
+    if (!this.countSend(purpose, account, now)) return undefined;
     const code = randomDigits(6);
     this.codes.set(`${purpose}:${subject}`, {
       purpose,
       subject,
+      account,
       code,
       serial: ++this.serial,
       expiresAt: now + codeLifetimeMs,
@@ -46,10 +77,13 @@ export class CodeBook {
       this.codes.delete(key);
       return 'expired';
     }
+    const account = `${purpose}:${issued.account}`;
+    if (this.wrong.full(account, now)) return 'blocked';
     if (sameText(typed, issued.code)) {
       this.codes.delete(key);
       return 'ok';
     }
+    this.wrong.add(account, now);
     issued.wrongTries += 1;
     if (issued.wrongTries >= maxWrongTries) {
       this.codes.delete(key);
@@ -87,5 +121,7 @@ export class CodeBook {
 
   clear(): void {
     this.codes.clear();
+    this.sent.clear();
+    this.wrong.clear();
   }
 }

@@ -7,6 +7,7 @@ import { CodeBook } from './codes.ts';
 import { BranchBook } from './esube.ts';
 import { FeedbackBox } from './feedback.ts';
 import { demoAccount, demoCustomers, newAccount, seedHashes } from './seed.ts';
+import { LoginDelays } from './throttle.ts';
 import { ResetTokenBook, TokenBook } from './tokens.ts';
 import { WatchListBook } from './watchlists.ts';
 
@@ -18,6 +19,8 @@ export class MembershipState {
   readonly tokens = new TokenBook();
   readonly resetTokens = new ResetTokenBook();
   readonly codes = new CodeBook();
+  /** Failed password checks, keyed "own:<e-mail key>", "esube:<customer number>" or "admin". */
+  readonly logins = new LoginDelays();
   readonly branch = new BranchBook();
   readonly watchlists = new WatchListBook();
   readonly bulletins = new BulletinBook();
@@ -31,6 +34,7 @@ export class MembershipState {
     this.clock.offsetMs = 0;
     for (const book of [this.accounts, this.tokens, this.resetTokens, this.codes]) book.clear();
     for (const book of [this.branch, this.watchlists, this.bulletins, this.feedback]) book.clear();
+    this.logins.clear();
     this.seed();
   }
 
@@ -38,6 +42,7 @@ export class MembershipState {
   removeAccount(id: string): void {
     this.accounts.remove(id);
     this.tokens.revokeAccount(id);
+    this.resetTokens.revokeAccount(id);
     this.watchlists.dropAccount(id);
     this.bulletins.members.delete(id);
   }

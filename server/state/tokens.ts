@@ -68,9 +68,19 @@ export class ResetTokenBook {
   private readonly tokens = new Map<string, { accountId: string; expiresAt: number }>();
 
   issue(accountId: string, now: number): string {
+    for (const [token, entry] of this.tokens) {
+      if (entry.expiresAt <= now) this.tokens.delete(token);
+    }
     const token = randomToken();
     this.tokens.set(token, { accountId, expiresAt: now + resetTokenLifetimeMs });
     return token;
+  }
+
+  /** Every token of the account stops working, as after a new password. */
+  revokeAccount(accountId: string): void {
+    for (const [token, entry] of this.tokens) {
+      if (entry.accountId === accountId) this.tokens.delete(token);
+    }
   }
 
   /** The account of a live token; the token is used up. */

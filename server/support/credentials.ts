@@ -33,7 +33,9 @@ export function decryptCredential(privateKey: KeyObject, text: unknown): string 
   }
 }
 
-const cost = { N: 16384, r: 8, p: 1 };
+// N = 2^17 with r = 8 works through 128 MiB per hash; Node's default ceiling is 32 MiB.
+const cost = { N: 2 ** 17, r: 8, p: 1 };
+const maxmem = 256 * 1024 * 1024;
 const keyLength = 32;
 
 function encodeHash(salt: Buffer, hash: Buffer): string {
@@ -44,7 +46,9 @@ function encodeHash(salt: Buffer, hash: Buffer): string {
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const hash = await new Promise<Buffer>((resolve, reject) =>
-    scrypt(password, salt, keyLength, cost, (error, key) => (error ? reject(error) : resolve(key))),
+    scrypt(password, salt, keyLength, { ...cost, maxmem }, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
   );
   return encodeHash(salt, hash);
 }
@@ -52,7 +56,7 @@ export async function hashPassword(password: string): Promise<string> {
 /** The same as hashPassword, for seeding at start-up. */
 export function hashPasswordSync(password: string): string {
   const salt = randomBytes(16);
-  return encodeHash(salt, scryptSync(password, salt, keyLength, cost));
+  return encodeHash(salt, scryptSync(password, salt, keyLength, { ...cost, maxmem }));
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
@@ -64,7 +68,7 @@ export async function verifyPassword(password: string, stored: string): Promise<
       password,
       Buffer.from(saltText, 'base64'),
       expected.length,
-      { N: Number(n), r: Number(r), p: Number(p) },
+      { N: Number(n), r: Number(r), p: Number(p), maxmem },
       (error, key) => (error ? reject(error) : resolve(key)),
     ),
   );

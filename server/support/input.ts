@@ -17,7 +17,15 @@ export function refuse(message: string, status: Exclude<Status, 'Ok'> = 'Bad'): 
 
 type Handler<R extends FastifyRequest> = (req: R, reply: FastifyReply) => Promise<Envelope>;
 
-/** Wraps a handler so that a Refusal becomes its envelope and anything else a plain failure. */
+/** A malformed request (a repeated query parameter): HTTP 400, answered by the error handler. */
+export class BadRequest extends Error {
+  readonly statusCode = 400;
+}
+
+/**
+ * Wraps a handler so that a Refusal becomes its envelope, a malformed request goes to the error
+ * handler and anything else is a plain failure.
+ */
 export function answer<R extends FastifyRequest = FastifyRequest>(
   handler: Handler<R>,
 ): RouteHandlerMethod {
@@ -28,15 +36,34 @@ export function answer<R extends FastifyRequest = FastifyRequest>(
       if (error instanceof Refusal) {
         return { Status: error.status, Data: null, Error: error.message };
       }
+      if (error instanceof BadRequest) throw error;
       console.error('request failed:', error instanceof Error ? error.name : 'unknown');
       return reply.code(500).send(failed('Sunucu hatası oluştu.'));
     }
   }) as unknown as RouteHandlerMethod;
 }
 
-/** The request's query as a record; repeated names arrive as lists. */
-export function queryOf(req: FastifyRequest): Record<string, unknown> {
-  return (req.query ?? {}) as Record<string, unknown>;
+/**
+ * The one value of a query parameter, undefined when it is absent. A repeated parameter is a
+ * malformed request: every operation reads its parameters through here or `queryList`.
+ */
+export function queryParam(query: unknown, name: string): string | undefined {
+  const value = (query as Record<string, unknown> | undefined)?.[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new BadRequest(`repeated query parameter ${name}`);
+  return value;
+}
+
+/** Every value of a list parameter, in the order sent. */
+export function queryList(query: unknown, name: string): string[] {
+  const value = (query as Record<string, unknown> | undefined)?.[name];
+  if (value === undefined) return [];
+  return (Array.isArray(value) ? value : [value]).map(String);
+}
+
+/** A request's query parameter; see `queryParam`. */
+export function param(req: FastifyRequest, name: string): string | undefined {
+  return queryParam(req.query, name);
 }
 
 /** The JSON body as a record, or a refusal when it is missing or not an object. */

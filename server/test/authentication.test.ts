@@ -295,39 +295,26 @@ describe('one-time codes', () => {
     );
   });
 
-  it('are refused for unknown or already verified accounts and missing values', async () => {
+  it('answer unknown and already verified accounts as a missing code, and refuse missing values', async () => {
     const api = await testApi();
+    const none = 'Geçerli bir doğrulama kodu bulunamadı. Lütfen yeni kod isteyiniz.';
     const cases: Array<[string, Record<string, string>, string]> = [
       [
         '/authentication/verify-phone-number',
         { email: demoAccount.email, smscode: '123456' },
-        'Hesabınız zaten doğrulanmış. Giriş yapabilirsiniz.',
+        none,
       ],
-      [
-        '/authentication/verify-phone-number',
-        { email: 'kimse@example.com', smscode: '1' },
-        'Bu e-posta adresi ile kayıtlı bir üyelik bulunamadı.',
-      ],
+      ['/authentication/verify-phone-number', { email: 'kimse@example.com', smscode: '1' }, none],
       [
         '/authentication/verify-phone-number',
         { email: demoAccount.email },
-        'Hesabınız zaten doğrulanmış. Giriş yapabilirsiniz.',
+        'Doğrulama kodunu giriniz.',
       ],
       ['/authentication/verify-phone-number', { smscode: '123456' }, 'E-posta adresinizi giriniz.'],
       [
         '/authentication/resend-authentication-code',
-        { email: demoAccount.email },
-        'Hesabınız zaten doğrulanmış. Giriş yapabilirsiniz.',
-      ],
-      [
-        '/authentication/resend-authentication-code',
         { email: 'bozuk-adres' },
         'Geçerli bir e-posta adresi giriniz.',
-      ],
-      [
-        '/authentication/reset-password',
-        { email: 'kimse@example.com' },
-        'Bu e-posta adresi ile kayıtlı bir üyelik bulunamadı.',
       ],
       ['/authentication/reset-password', {}, 'E-posta adresinizi giriniz.'],
       [
@@ -338,7 +325,7 @@ describe('one-time codes', () => {
       [
         '/authentication/verify-reset-password-code',
         { email: demoAccount.email, smscode: '123456' },
-        'Geçerli bir doğrulama kodu bulunamadı. Lütfen yeni kod isteyiniz.',
+        none,
       ],
     ];
     for (const [path, query, error] of cases) {
@@ -352,11 +339,8 @@ describe('one-time codes', () => {
     const repeated = await api.get('/authentication/reset-password', {
       email: [demoAccount.email, 'x@y.com'],
     });
-    assert.equal(
-      repeated.envelope.Error,
-      'E-posta adresinizi giriniz.',
-      'a repeated parameter is malformed',
-    );
+    assert.equal(repeated.statusCode, 400, 'a repeated parameter is malformed');
+    assert.equal(repeated.envelope.Status, 'Bad');
   });
 });
 

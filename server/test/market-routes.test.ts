@@ -511,7 +511,6 @@ describe('bad input', () => {
       ['/app-fund/card?fundUniqueCode='],
       ['/app-fund/card?fundUniqueCode=AB'],
       ['/app-fund/card?fundUniqueCode=../../etc/passwd'],
-      ['/app-fund/card?fundUniqueCode=AVA:TMF&fundUniqueCode=AVB:TMF'],
       ['/app-fund/detail?fundUniqueCode=AVA:XYZ'],
       ['/app-fund/card-return-graph?fundUniqueCode=AVA:TMF'],
       ['/app-fund/card-return-graph?fundUniqueCode=AVA:TMF&timeline=2'],

@@ -13,13 +13,17 @@ describe('analyticsScreenName', () => {
   it.each([
     ['/register-sms-verify/YXlzZUBleGFtcGxlLmNvbTo1NTUxMTEyMjMz', '/register-sms-verify/:argument'],
     ['/login-esube-verify/dHJhY2UtMTpzbXM6MTIzNDU2', '/login-esube-verify/:argument'],
-    ['/login-esube-verify/dHJh%2FY2U%3D?x=1', '/login-esube-verify/:argument?x=1'],
+    ['/login-esube-verify/dHJh%2FY2U%3D?x=1', '/login-esube-verify/:argument'],
+    ['/funds-list-page?email=a@b.com&token=abc', '/funds-list-page'],
+    ['/tabs/tab1#access_token=abc', '/tabs/tab1'],
+    ['/fund-card/AFT:TMF?x=1#y', '/fund-card/AFT:TMF'],
+    ['/register?next=%2Fprofile%3Fa%3D1', '/register'],
     ['/register-sms-verify/:argument', '/register-sms-verify/:argument'],
     ['/tabs/tab1', '/tabs/tab1'],
     ['/', '/'],
     ['/fund-card/AFT:TMF', '/fund-card/AFT:TMF'],
     ['/watch-list-detail/12/Emeklilik', '/watch-list-detail/:id/:name'],
-    ['/watch-list-detail/12/a%2Fb%20%25c?x=1', '/watch-list-detail/:id/:name?x=1'],
+    ['/watch-list-detail/12/a%2Fb%20%25c?x=1', '/watch-list-detail/:id/:name'],
     ['/register', '/register'],
   ])('reports %s as %s', (url, name) => {
     expect(analyticsScreenName(url)).toBe(name);

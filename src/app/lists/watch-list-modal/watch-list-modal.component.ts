@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { WatchListId, WatchListItem } from '../../api/model/watch-list-item';
@@ -213,24 +213,15 @@ export class WatchListModalComponent implements OnInit {
     ok?: (data: T) => void,
   ): Promise<Outcome> {
     return new Promise<Outcome>((resolve) => {
-      const failed = (report: () => void) => {
-        settled?.();
-        resolve('failed');
-        report();
-      };
-      const sent = this.reply.handle(call, {
-        ok: (data) => {
+      this.reply.handle(call, {
+        settled: (isOk) => {
           settled?.();
-          resolve('ok');
-          ok?.(data);
+          resolve(isOk ? 'ok' : 'failed');
         },
-        bad: (text) => failed(() => this.messageService.ApiBad(text)),
-        error: (text) => failed(() => this.messageService.ApiError(text)),
-        failure: (message) => failed(() => this.messageService.ApiProtocolError(message)),
+        ok: (data) => ok?.(data),
         // A request that ended without a reply counts as failed.
         complete: () => resolve('failed'),
       });
-      if (sent === Subscription.EMPTY) failed(() => undefined);
     });
   }
 
