@@ -22,12 +22,10 @@ import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
-import { WatchListActions } from '../watch-list-actions.service';
+import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
 
 /** A list as the sheet shows it: the server's record with the state of its box. */
 export type SheetList = WatchListItem & { isChecked: boolean };
-
-export const WRAPPED_UP = 'Wrapped Up!';
 
 /** Whether a request of "Kaydet" went through; failures have been reported already. */
 type Outcome = 'ok' | 'failed';
