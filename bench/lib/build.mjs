@@ -13,8 +13,11 @@ const outRoot = join(
 
 const ng = resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js');
 
+// as `npm run build` does: Angular's chunk optimizer merges the start-up code into few files
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 function sh(cmd, cwd) {
-  execSync(cmd, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  execSync(cmd, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** Builds the app unless `dir` says where a built one is; returns its browser folder. */
@@ -24,6 +27,7 @@ export function appBuild(dir = process.env['BENCH_APP_DIR']) {
   console.log('Building the app...');
   sh('npm run keys --silent', ROOT);
   sh(`node ${ng} build --output-path ${out}`, ROOT);
+  sh(`node scripts/post-build.mjs ${out}`, ROOT);
   return `${out}/browser`;
 }
 
@@ -33,5 +37,7 @@ export function baselineBuild(dir = process.env['BENCH_BASELINE_DIR']) {
   const out = join(outRoot, 'baseline');
   console.log('Building the baseline...');
   sh(`node ${ng} build --output-path ${out}`, resolve(ROOT, 'bench/baseline'));
+  // served by the same server, so compressed the same way
+  sh(`node scripts/post-build.mjs ${out} --compress-only`, ROOT);
   return `${out}/browser`;
 }

@@ -9,6 +9,7 @@ export const commonEnvironment: Omit<
 > = {
   servicePath: `${apiHost}/service-fendara-home`,
   apiTestBasePath: `${apiHost}/service-fendara-home-test`,
+  esubeWord: 'Fonda',
   analytics: {
     adjustAppToken: 'ayncaru61pr9',
     // Issued by the attribution service, one per event; the two TEFAS hedge-fund entries of the

@@ -18,5 +18,6 @@ export { ApiTransportError } from './api-transport-error';
 export { BASE_PATH } from './base-path';
 export { base64Utf8 } from './base64';
 export { provideApi } from './provide-api';
-export { readWireNumber } from './read-wire-number';
+export { fundShortCode } from './fund-short-code';
+export { readFirstCommaNumber, readWireNumber } from './read-wire-number';
 export { UriComponentCodec } from './uri-component-codec';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { AdjustClass } from './adjust-class';
 import { AdjustEventToken } from './adjust-event-token';
+import { OverlayControllers } from './overlay-controllers';
 import { StorageService } from './storage.service';
 
 const loginRole = 'login';
@@ -26,7 +26,7 @@ const sourceEvents: Readonly<Record<string, { register: string; login: string }>
  */
 @Injectable({ providedIn: 'root' })
 export class BeLoginModalComponent {
-  private readonly alertController = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly adjust = inject(AdjustClass);
@@ -45,7 +45,7 @@ export class BeLoginModalComponent {
 
   private async prompt(source: string): Promise<void> {
     try {
-      const alert = await this.alertController.create({
+      const alert = await (await this.controllers.get('alert')).create({
         header: 'Uyarı',
         message: 'Bu özelliği kullanabilmek için giriş yapmanız gerekmektedir.',
         buttons: [

@@ -111,6 +111,7 @@ describe('MessageService', () => {
         duration: 6000,
       });
       t.messages.presentLoading();
+      await tick();
       expect(t.loadings.last()!.options).toEqual({ duration: 2000 });
     });
 
@@ -122,9 +123,12 @@ describe('MessageService', () => {
       await tick();
       expect(t.loadings.created[0].presented).toBe(false);
 
+      const releaseMidCreate = t.loadings.holdCreate();
       const mid = t.messages.loadingPresent();
+      await tick();
       const overlay = t.loadings.last()!;
       const releasePresent = overlay.holdPresent();
+      releaseMidCreate();
       await tick();
       mid.dismiss();
       releasePresent();

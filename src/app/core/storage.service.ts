@@ -176,7 +176,7 @@ export class StorageService {
   /** Whether the fund (a `Code` or `UniqueCode`) stands in one of the user's watch lists. */
   async checkFavFund(code: string | null | undefined): Promise<boolean> {
     await this.favFundsLoaded;
-    return this.favFunds.has(String(code ?? '').slice(0, 3));
+    return this.favFunds.has(favouriteKey(code));
   }
 
   private async rebuildFavFunds(): Promise<void> {
@@ -216,6 +216,14 @@ export class StorageService {
     this.tail = run.catch(() => undefined);
     return run;
   }
+}
+
+/**
+ * The marks compare a fund's first three characters (all of a shorter text): the fund code of a
+ * code or a unique code alike, as the lists were always marked.
+ */
+function favouriteKey(code: string | null | undefined): string {
+  return String(code ?? '').slice(0, 3);
 }
 
 function stringList(value: StoredValue | null): string[] {

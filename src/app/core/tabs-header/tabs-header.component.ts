@@ -23,6 +23,7 @@ import { SearchItem } from '../../api/model/search-item';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { EventsService } from '../events.service';
 import { Images } from '../images';
+import { investorTypeWord } from '../investor-type';
 import { copyLauncherWhenReady } from '../outside-scripts/chatbot-launcher';
 import { StorageService } from '../storage.service';
 
@@ -58,6 +59,8 @@ export class TabsHeaderComponent implements AfterViewInit {
 
   readonly isLogin = signal(false);
   readonly userName = signal('');
+  /** The first word of the stored investor type, shown under the initials. */
+  readonly investorType = signal('');
   readonly searchFocus = signal(false);
   readonly searchText = signal('');
   readonly grouped_search_data = signal<TabsHeaderResult[]>([]);
@@ -73,6 +76,7 @@ export class TabsHeaderComponent implements AfterViewInit {
       'user:logged-in',
       () => {
         void this.buildInitials();
+        void this.readInvestorType();
         this.isLogin.set(true);
       },
       this.destroyRef,
@@ -81,8 +85,14 @@ export class TabsHeaderComponent implements AfterViewInit {
       'user:logged-out',
       () => {
         this.userName.set('');
+        this.investorType.set('');
         this.isLogin.set(false);
       },
+      this.destroyRef,
+    );
+    this.events.subscribe(
+      'user:survey-completed',
+      () => void this.readInvestorType(),
       this.destroyRef,
     );
   }
@@ -178,7 +188,13 @@ export class TabsHeaderComponent implements AfterViewInit {
   private async readLoginState(): Promise<void> {
     const login = await this.storageService.loginCheck();
     this.isLogin.set(login === true);
-    if (login === true) await this.buildInitials();
+    if (login === true) await Promise.all([this.buildInitials(), this.readInvestorType()]);
+  }
+
+  private async readInvestorType(): Promise<void> {
+    this.investorType.set(
+      investorTypeWord(await this.storageService.get('RiskProfileResultTitle')),
+    );
   }
 
   /** "A.K." from the stored first name and surname; nothing without a first name. */

@@ -101,7 +101,6 @@ describe('FundDocumentsService', () => {
     await service.openFundDocument('obj-1', 'AFT');
     await vi.advanceTimersByTimeAsync(0);
     expect(messages.ApiProtocolError).toHaveBeenCalledWith('Ağ hatası');
-    expect(messages.loadingDismiss).toHaveBeenCalled();
     expect(loadings.last()?.dismissed).not.toBeNull();
     expect(files.files.size).toBe(0);
   });
@@ -114,7 +113,6 @@ describe('FundDocumentsService', () => {
     await service.openFundDocument('', 'AFT');
     await vi.advanceTimersByTimeAsync(0);
     expect(loadings.last()?.dismissed).not.toBeNull();
-    expect(messages.loadingDismiss).toHaveBeenCalled();
     expect(messages.presentToast).not.toHaveBeenCalled();
     expect(files.files.size).toBe(0);
   });

@@ -43,10 +43,7 @@ export class FundDocumentsService {
 
   private async download(request: () => Observable<Blob>, name: string): Promise<void> {
     const overlay = await this.openOverlay();
-    const close = () => {
-      overlay?.dismiss().catch(() => undefined);
-      this.messages.loadingDismiss();
-    };
+    const close = () => void overlay?.dismiss().catch(() => undefined);
     let bytes$: Observable<Blob>;
     try {
       bytes$ = request();
@@ -58,9 +55,8 @@ export class FundDocumentsService {
     bytes$.subscribe({
       next: (bytes) => void this.store(bytes, name),
       error: (err: unknown) => {
-        overlay?.dismiss().catch(() => undefined);
+        close();
         this.messages.ApiProtocolError(err instanceof Error ? err.message : String(err));
-        this.messages.loadingDismiss();
       },
       complete: close,
     });

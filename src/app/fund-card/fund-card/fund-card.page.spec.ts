@@ -102,7 +102,6 @@ describe('FundCardPage', () => {
     expect(t.page['card']()?.objectID).toBe('obj-aft');
     expect(t.page.panel.compareItems().map((c) => c.label)[0]).toBe('AFT');
     expect(t.page.pie.slices().map((s) => s.T)).toEqual(['Hisse Senedi', 'Devlet Tahvili']);
-    expect(t.messages.loadingDismiss).toHaveBeenCalledTimes(2);
   });
 
   it('still draws the pie from a card without a median', async () => {

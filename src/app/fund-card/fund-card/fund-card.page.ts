@@ -31,7 +31,6 @@ import { ColorPalette } from '../../core/color-palette';
 import { EventsService } from '../../core/events.service';
 import { Images } from '../../core/images';
 import { presentInformationModal } from '../../core/information-modal/present-information-modal';
-import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
 import { ReplyHandler } from '../../core/reply-handler.service';
@@ -89,7 +88,6 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
-  private readonly messages = inject(MessageService);
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
@@ -204,19 +202,19 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   private loadDetail(): void {
     this.reply.handle<FundDetailData>(() => this.fundService.appFundDetailGet(this.uniqueCode), {
+      destroyRef: this.destroyRef,
       ok: (data) => {
         if (data) this.detail.set(fundDetailView(data));
       },
-      complete: () => this.messages.loadingDismiss(),
     });
   }
 
   private loadCard(): void {
     this.reply.handle<FundCardData>(() => this.fundService.appFundCardGet(this.uniqueCode), {
+      destroyRef: this.destroyRef,
       ok: (data) => {
         if (data) this.showCard(data);
       },
-      complete: () => this.messages.loadingDismiss(),
     });
   }
 

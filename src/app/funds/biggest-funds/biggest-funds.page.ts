@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   inject,
   OnInit,
   signal,
@@ -99,8 +100,8 @@ export class BiggestFundsPage implements OnInit {
   readonly FundsFilterTypeTitleListShow = signal(true);
   readonly fundList = signal<FundsListRow[]>([]);
   private biggestDataItems: CategoryItem[] | null = null;
-  /** Number of the latest load; a reply to an earlier one (another source) is dropped. */
-  private loads = 0;
+  /** Rows of a source tapped earlier must not replace those of the one marked now. */
+  private readonly loads = this.reply.latest(inject(DestroyRef));
 
   constructor() {
     addIcons({ caretDown, caretUp });
@@ -131,13 +132,7 @@ export class BiggestFundsPage implements OnInit {
       kind.operation === 'volume'
         ? this.appMenuService.appMenuBiggestVolumeGet(source)
         : this.appMenuService.appMenuBiggestReturnGet(source);
-    const load = ++this.loads;
-    this.reply.handle(call, {
-      // Rows of a source tapped earlier must not replace those of the one marked now.
-      ok: (data) => {
-        if (load === this.loads) this.keep(data?.Items);
-      },
-    });
+    this.loads.handle(call, { ok: (data) => this.keep(data?.Items) });
   }
 
   onselectedFundTypeSource(button: SourceButton): void {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -82,7 +82,9 @@ export class FundsListFilterPage {
     () => this.types().find((t) => t.ObjectId === this.selectedTypeId())?.Name ?? '',
   );
 
-  private optionsTicket = 0;
+  private readonly destroyRef = inject(DestroyRef);
+  /** Options of a source no longer selected would send identifiers the server rejects. */
+  private readonly options = this.reply.latest(this.destroyRef);
 
   constructor() {
     addIcons({ caretDown, caretUp });
@@ -128,6 +130,7 @@ export class FundsListFilterPage {
     });
     this.reply.handle(() => this.fundService.appFundFilterPost(body), {
       loading: 'long',
+      destroyRef: this.destroyRef,
       ok: (rows) => {
         const state: FundsListPageState = {
           fundList: Array.isArray(rows) ? rows : [],
@@ -141,11 +144,9 @@ export class FundsListFilterPage {
   }
 
   private loadOptions(): void {
-    const ticket = ++this.optionsTicket;
     const source = this.selectedSource().code;
-    this.reply.handle(() => this.fundService.appFundFilterOptionsGet(source), {
+    this.options.handle(() => this.fundService.appFundFilterOptionsGet(source), {
       ok: (data) => {
-        if (ticket !== this.optionsTicket) return;
         const types = choicesFrom(data?.Types);
         this.types.set(types);
         this.selectedTypeId.set(types[0]?.ObjectId ?? '');

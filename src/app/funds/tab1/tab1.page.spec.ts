@@ -170,12 +170,15 @@ describe('Tab1Page', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('asks for nothing before the first entry, then for the bars and the tiles of each entry', () => {
-    expect(t.home.appHomeBarsGet).not.toHaveBeenCalled();
+  it('asks for the bars and the tiles when created, not again on the first entry, then on each entry', () => {
+    expect(t.barsRequests.map((r) => r.source)).toEqual(['TMF']);
+    expect(t.tilesRequests).toHaveLength(1);
+    t.enter();
+    expect(t.barsRequests).toHaveLength(1);
     t.enter();
     t.enter();
-    expect(t.barsRequests.map((r) => r.source)).toEqual(['TMF', 'TMF']);
-    expect(t.tilesRequests).toHaveLength(2);
+    expect(t.barsRequests.map((r) => r.source)).toEqual(['TMF', 'TMF', 'TMF']);
+    expect(t.tilesRequests).toHaveLength(3);
   });
 
   it('shows the first four bars and "Diğer" with the source and period marked', () => {

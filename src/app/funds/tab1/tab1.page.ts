@@ -124,17 +124,21 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     indicatorTiles(this.homeIndicatorsItemsResponseData(), this.selectedPeriod()),
   );
 
-  /** Only the newest request of each kind may change the screen. */
-  private barsTicket = 0;
-  private tilesTicket = 0;
+  /** Only the newest bars request may change the screen. */
+  private readonly bars = this.reply.latest();
+
+  /** The first entry finds its requests already sent by the constructor. */
+  private entered = false;
 
   constructor() {
     addIcons({ chevronForward });
+    // Sent with the tab, not after its first render, so that the reply and the render overlap.
+    this.load();
   }
 
   ionViewWillEnter(): void {
-    this.homeBars(this.selectedFundType());
-    this.homeIndicators();
+    if (this.entered) this.load();
+    this.entered = true;
   }
 
   ionViewWillLeave(): void {
@@ -201,13 +205,17 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     void this.navCtrl.navigateForward(`/biggest-funds/${type}/${this.selectedFundType()}`);
   }
 
+  private load(): void {
+    this.homeBars(this.selectedFundType());
+    this.homeIndicators();
+  }
+
   /** Asks for the bars of a source; silent on any failure. */
   homeBars(source: FundSourceCode): void {
-    const ticket = ++this.barsTicket;
     const ignore = () => undefined;
-    this.reply.handle(() => this.homeService.appHomeBarsGet(source), {
+    this.bars.handle(() => this.homeService.appHomeBarsGet(source), {
       ok: (data) => {
-        if (ticket !== this.barsTicket || !Array.isArray(data?.Items)) return;
+        if (!Array.isArray(data?.Items)) return;
         // The reply holds every period: draw the one chosen now, not the one asked with.
         if (this.HomeBarData()?.source !== source) this.view.set(null);
         this.HomeBarData.set({ source, data });
@@ -221,14 +229,12 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     });
   }
 
+  /** Every reply counts: the request has no arguments, and each successful load records its events. */
   homeIndicators(): void {
-    const ticket = ++this.tilesTicket;
     this.reply.handle(() => this.homeService.appHomeIndicatorsGet(), {
       ok: (data) => {
         for (const event of TILE_EVENTS) this.track(event);
-        if (ticket === this.tilesTicket && Array.isArray(data?.Items)) {
-          this.homeIndicatorsItemsResponseData.set(data);
-        }
+        if (Array.isArray(data?.Items)) this.homeIndicatorsItemsResponseData.set(data);
       },
     });
   }

@@ -80,8 +80,8 @@ export class Tab4Page {
 
   readonly showFounders = computed(() => this.selectedSource().column === 'founders');
   readonly showTradePlace = computed(() => this.selectedSource().code === 'THF');
-  /** Only the newest options request may fill the lists. */
-  private optionsTicket = 0;
+  /** Options of a source no longer selected would send identifiers the server rejects. */
+  private readonly options = this.reply.latest();
 
   constructor() {
     addIcons({ caretDown, caretUp });
@@ -172,12 +172,9 @@ export class Tab4Page {
   }
 
   private loadOptions(): void {
-    const ticket = ++this.optionsTicket;
     const source = this.selectedSource().code;
-    this.reply.handle(() => this.fundService.appFundFilterOptionsGet(source), {
+    this.options.handle(() => this.fundService.appFundFilterOptionsGet(source), {
       ok: (data) => {
-        // Options of a source no longer selected would send identifiers the server rejects.
-        if (ticket !== this.optionsTicket) return;
         const types = choicesFrom(data?.Types);
         this.types.set(types);
         this.managers.set(choicesFrom(data?.Managers));

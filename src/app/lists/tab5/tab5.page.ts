@@ -16,6 +16,7 @@ import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
+import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { WatchListActions } from '../watch-list-actions.service';
@@ -44,8 +45,9 @@ export class Tab5Page implements ViewDidEnter {
   readonly rows = signal<WatchListRow[]>([]);
   readonly isLogin = signal(false);
   newWatchListName = '';
-  /** Number of the newest list load; an older reply never replaces newer counts. */
+  /** Number of the newest list load; an older one never replaces newer counts. */
   private loads = 0;
+  private readonly listLoad = inject(ReplyHandler).latest();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -61,6 +63,7 @@ export class Tab5Page implements ViewDidEnter {
       'user:logged-out',
       () => {
         this.loads++;
+        this.listLoad.cancel();
         this.rows.set([]);
         this.isLogin.set(false);
       },
@@ -87,6 +90,7 @@ export class Tab5Page implements ViewDidEnter {
   async WatchLists(): Promise<void> {
     const load = ++this.loads;
     const token = await this.storage.getToken();
+    // A newer load, or a logout, came while the token was read.
     if (load !== this.loads) return;
     if (!token) {
       this.isLogin.set(false);
@@ -96,9 +100,8 @@ export class Tab5Page implements ViewDidEnter {
     this.isLogin.set(true);
     await this.actions.send(
       () => this.watchListService.watchlistListGet(token),
-      (data) => {
-        if (load === this.loads) this.rows.set((Array.isArray(data) ? data : []).map(watchListRow));
-      },
+      (data) => this.rows.set((Array.isArray(data) ? data : []).map(watchListRow)),
+      { slot: this.listLoad },
     );
   }
 

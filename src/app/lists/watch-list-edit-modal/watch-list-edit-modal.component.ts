@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -47,6 +54,7 @@ export class WatchListEditModalComponent implements OnInit {
   private readonly actions = inject(WatchListActions);
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly adjust = inject(AdjustClass);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly images = inject(Images);
 
   /** Set by the modal controller. */
@@ -108,6 +116,7 @@ export class WatchListEditModalComponent implements OnInit {
     await this.actions.send(
       () => this.watchListService.watchlistListGet(token),
       (data) => this.watchLists.set(Array.isArray(data) ? data : []),
+      { destroyRef: this.destroyRef },
     );
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -13,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { WatchListId, WatchListItem } from '../../api/model/watch-list-item';
@@ -23,6 +22,7 @@ import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
+import { WatchListActions } from '../watch-list-actions.service';
 
 /** A list as the sheet shows it: the server's record with the state of its box. */
 export type SheetList = WatchListItem & { isChecked: boolean };
@@ -59,7 +59,7 @@ export class WatchListModalComponent implements OnInit {
   private readonly reply = inject(ReplyHandler);
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly events = inject(EventsService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly actions = inject(WatchListActions);
 
   /** The fund's `UniqueCode`; a plain input, since the modal controller may assign it directly. */
   @Input() uniqueCode = '';
@@ -99,26 +99,10 @@ export class WatchListModalComponent implements OnInit {
   }
 
   async AddNewListPrompt(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Yeni Liste Oluştur',
-      inputs: [{ name: 'name', type: 'text', placeholder: 'İsim Giriniz' }],
-      buttons: [
-        { text: 'İptal Et', role: 'cancel' },
-        {
-          text: 'Tamam',
-          handler: (data: { name?: string }) => {
-            this.newWatchListName = data?.name ?? '';
-            if (this.newWatchListName === '') {
-              void this.messageService.presentToast('Lütfen bir liste ismi giriniz.');
-              void this.AddNewListPrompt();
-              return;
-            }
-            void this.WatchListNew();
-          },
-        },
-      ],
-    });
-    await alert.present();
+    const name = await this.actions.askName('Yeni Liste Oluştur');
+    if (name === null) return;
+    this.newWatchListName = name;
+    await this.WatchListNew();
   }
 
   async WatchListNew(): Promise<void> {
@@ -231,24 +215,15 @@ export class WatchListModalComponent implements OnInit {
     ok?: (data: T) => void,
   ): Promise<Outcome> {
     return new Promise<Outcome>((resolve) => {
-      const failed = (report: () => void) => {
-        settled?.();
-        resolve('failed');
-        report();
-      };
-      const sent = this.reply.handle(call, {
-        ok: (data) => {
+      this.reply.handle(call, {
+        settled: (isOk) => {
           settled?.();
-          resolve('ok');
-          ok?.(data);
+          resolve(isOk ? 'ok' : 'failed');
         },
-        bad: (text) => failed(() => this.messageService.ApiBad(text)),
-        error: (text) => failed(() => this.messageService.ApiError(text)),
-        failure: (message) => failed(() => this.messageService.ApiProtocolError(message)),
+        ok: (data) => ok?.(data),
         // A request that ended without a reply counts as failed.
         complete: () => resolve('failed'),
       });
-      if (sent === Subscription.EMPTY) failed(() => undefined);
     });
   }
 

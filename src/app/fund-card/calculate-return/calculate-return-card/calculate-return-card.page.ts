@@ -5,7 +5,6 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  OnDestroy,
   signal,
   WritableSignal,
 } from '@angular/core';
@@ -25,9 +24,9 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { FundService } from '../../../api/fund.service';
+import { fundShortCode } from '../../../api/fund-short-code';
 import { FundReturnData, LongPeriodKey } from '../../../api/model';
 import { AdjustClass } from '../../../core/adjust-class';
 import { AdjustEventToken } from '../../../core/adjust-event-token';
@@ -83,7 +82,7 @@ const FUND_RETURN_MISSING = 'Seçilen dönem için fonun getiri bilgisi bulunama
   templateUrl: './calculate-return-card.page.html',
   styleUrl: './calculate-return-card.page.scss',
 })
-export class CalculateReturnCardPage implements AfterViewInit, OnDestroy {
+export class CalculateReturnCardPage implements AfterViewInit {
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);
@@ -99,7 +98,7 @@ export class CalculateReturnCardPage implements AfterViewInit, OnDestroy {
 
   readonly uniqueCode = inject(ActivatedRoute).snapshot.paramMap.get('uniquecode') ?? '';
   /** The fund code, the back button's label. */
-  readonly Code = this.uniqueCode.split(':')[0];
+  readonly Code = fundShortCode(this.uniqueCode);
 
   readonly nearText = signal('');
   readonly selectedPeriod = signal<CalculatorPeriod>('OneMonth');
@@ -129,8 +128,6 @@ export class CalculateReturnCardPage implements AfterViewInit, OnDestroy {
   protected readonly dateFormat = {
     date: { day: '2-digit', month: '2-digit', year: 'numeric' },
   } as const;
-
-  private readonly requests = new Subscription();
 
   constructor() {
     const guid = inject(GuidService);
@@ -170,10 +167,6 @@ export class CalculateReturnCardPage implements AfterViewInit, OnDestroy {
   ionViewWillEnter(): void {
     void this.storage.checkFavFund(this.uniqueCode).then((fav) => this.isFundFav.set(fav));
     this.adjust.eventTrack(AdjustEventToken.MenuGetiriHesapla);
-  }
-
-  ngOnDestroy(): void {
-    this.requests.unsubscribe();
   }
 
   /** Each change of the amount field. */
@@ -226,23 +219,15 @@ export class CalculateReturnCardPage implements AfterViewInit, OnDestroy {
 
   /** "HESAPLA", and once when the card opens: the dates go as they stand. */
   fundReturnCustom(): void {
-    const sent = this.reply.handle<FundReturnData>(
+    this.reply.handle<FundReturnData>(
       () =>
         this.fundService.appFundReturnCustomGet(
           this.uniqueCode,
           this.SelectedDate1Item(),
           this.SelectedDate2Item(),
         ),
-      {
-        ok: (data) => this.showReturns(data),
-        failure: (message) => {
-          this.messages.ApiProtocolError(message);
-          this.messages.loadingDismiss();
-        },
-        complete: () => this.messages.loadingDismiss(),
-      },
+      { destroyRef: this.destroyRef, ok: (data) => this.showReturns(data) },
     );
-    this.requests.add(sent);
   }
 
   private showReturns(data: FundReturnData | null | undefined): void {
