@@ -45,7 +45,9 @@ export class BeLoginModalComponent {
 
   private async prompt(source: string): Promise<void> {
     try {
-      const alert = await (await this.controllers.get('alert')).create({
+      const alert = await (
+        await this.controllers.get('alert')
+      ).create({
         header: 'Uyarı',
         message: 'Bu özelliği kullanabilmek için giriş yapmanız gerekmektedir.',
         buttons: [

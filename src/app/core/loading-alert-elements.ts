@@ -9,7 +9,9 @@ export class LoadingAlertElements {
 
   async presentToast(text: string): Promise<void> {
     try {
-      const toast = await (await this.controllers.get('toast')).create({
+      const toast = await (
+        await this.controllers.get('toast')
+      ).create({
         message: text,
         duration: 3500,
         position: 'top',

@@ -48,7 +48,7 @@ describe('ReplyHandler', () => {
     [
       'a failure without any reply (no connection)',
       throwError(() => new ApiTransportError(0, 'Unknown Error')),
-      [],
+      ['settled false'],
       ['İnternet Bağlantınızı Kontrol Ediniz.'],
     ],
   ])('handles %s', async (_case, request, calls, toasts) => {

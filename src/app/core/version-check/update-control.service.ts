@@ -54,7 +54,9 @@ export class UpdateControlService {
   }
 
   private async showUpdateAlert(): Promise<void> {
-    const alert = await (await this.controllers.get('alert')).create({
+    const alert = await (
+      await this.controllers.get('alert')
+    ).create({
       header: 'Uygulama Güncel Değil!',
       message: 'Uygulamayı kullanmaya devam edebilmek için güncellemeniz gerekmektedir. ',
       backdropDismiss: false,

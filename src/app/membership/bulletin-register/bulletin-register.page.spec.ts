@@ -83,7 +83,7 @@ describe('BulletinRegisterPage', () => {
     expect(request?.BYF).toEqual(info.BYF);
     expect(request?.Promotion.Value).toBe(true);
     expect(request?.Promotion.Date).toBe(request?.KVKK.Date);
-    expect(t.toasts()).toEqual(['Bülten talep kaydı gerçekleşti']);
+    await vi.waitFor(() => expect(t.toasts()).toEqual(['Bülten talep kaydı gerçekleşti']));
   });
 
   it('marks every empty field and the consent with one toast each, and sends nothing', async () => {
@@ -97,7 +97,9 @@ describe('BulletinRegisterPage', () => {
       phone: false,
       consent: false,
     });
-    expect(t.toasts()).toEqual(Array(4).fill('Lütfen işaretli alan/ları kontrol ediniz.'));
+    await vi.waitFor(() =>
+      expect(t.toasts()).toEqual(Array(4).fill('Lütfen işaretli alan/ları kontrol ediniz.')),
+    );
     expect(t.service.appBulletinGuestUpsertPost).not.toHaveBeenCalled();
   });
 
@@ -152,6 +154,6 @@ describe('BulletinRegisterPage', () => {
     );
     fillForm(t.page);
     await t.page.upsertNew();
-    expect(t.toasts()).toEqual(['Geçerli bir telefon numarası giriniz.']);
+    await vi.waitFor(() => expect(t.toasts()).toEqual(['Geçerli bir telefon numarası giriniz.']));
   });
 });
