@@ -1,19 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium, installCommand } from './scripts/chromium.mjs';
 
 const port = Number(process.env['E2E_PORT'] || 8199);
 
 /** Debian's Chromium from PATH, or wherever CHROMIUM_PATH says; never a downloaded browser. */
 function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error(`Chromium not found: ${installCommand}, or set CHROMIUM_PATH`);
+  return found;
 }
 
 export default defineConfig({

@@ -40,19 +40,89 @@ export async function loggedRequests(page: Page, path: string): Promise<LoggedRe
   return log.filter((r) => r.path === path);
 }
 
+/** A credential encrypted the way the app sends it, with the local server's public key. */
+export function encryptCredential(text: string): string {
+  return publicEncrypt(
+    { key: localRsaPublicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(text, 'utf8'),
+  ).toString('base64');
+}
+
+/** The reply envelope of an own-account login through the API. */
+export async function apiLogin(
+  request: APIRequestContext,
+  email: string,
+  password: string,
+): Promise<{
+  Status: string;
+  Error: string | null;
+  Data: { Token: { Id: string } | null } | null;
+}> {
+  const res = await request.post('/service-fendara-home/authentication/login?platform=Mobile', {
+    data: { Username: encryptCredential(email), Password: encryptCredential(password) },
+  });
+  return res.json();
+}
+
 /** A token of the local server's demo account, logged in the way the app sends credentials. */
 export async function demoToken(request: APIRequestContext): Promise<string> {
-  const encrypt = (text: string) =>
-    publicEncrypt(
-      { key: localRsaPublicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-      Buffer.from(text, 'utf8'),
-    ).toString('base64');
-  const res = await request.post('/service-fendara-home/authentication/login?platform=Mobile', {
-    data: { Username: encrypt(demoAccount.email), Password: encrypt(demoAccount.password) },
+  return (await demoLogin(request)).Token.Id;
+}
+
+/** The login reply of the local server's demo account. */
+export async function demoLogin(
+  request: APIRequestContext,
+): Promise<{ Account: { ProfileType: string }; Token: { Id: string } }> {
+  const envelope = await apiLogin(request, demoAccount.email, demoAccount.password);
+  expect(envelope.Status, envelope.Error ?? '').toBe('Ok');
+  return envelope.Data as unknown as { Account: { ProfileType: string }; Token: { Id: string } };
+}
+
+/** The last code the local server issued (no SMS is sent), by e-mail or customer number. */
+export async function issuedCode(
+  request: APIRequestContext,
+  subject: { email: string } | { customerNumber: string },
+): Promise<string> {
+  const res = await request.get('/__test/codes', { params: subject });
+  expect(res.ok(), 'a code was issued').toBeTruthy();
+  return ((await res.json()) as { code: string }).code;
+}
+
+export interface NewAccount {
+  email: string;
+  password: string;
+  phone: string;
+  name: string;
+  surname: string;
+}
+
+/** Registers an own account through the API; with `verify`, confirms its phone as well. */
+export async function registerAccount(
+  request: APIRequestContext,
+  account: NewAccount,
+  options: { verify: boolean },
+): Promise<void> {
+  const base = '/service-fendara-home/authentication';
+  const res = await request.post(`${base}/register?platform=Mobile`, {
+    data: {
+      Email: encryptCredential(account.email),
+      Password: encryptCredential(account.password),
+      Phone: account.phone,
+      Name: account.name,
+      Surname: account.surname,
+      CityCode: 0,
+      Address: '',
+      Extra: { InterestedBulletin: [], KVKK: true, Promotion: false, UtmSource: '' },
+    },
   });
   const envelope = await res.json();
   expect(envelope.Status, envelope.Error ?? '').toBe('Ok');
-  return envelope.Data.Token.Id as string;
+  if (!options.verify) return;
+  const smscode = await issuedCode(request, { email: account.email });
+  const verified = await request.get(`${base}/verify-phone-number`, {
+    params: { email: account.email, smscode },
+  });
+  expect((await verified.json()).Status).toBe('Ok');
 }
 
 /** Before the app starts: onboarding done and, with a token, the demo account's session. */

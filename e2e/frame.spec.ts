@@ -212,7 +212,13 @@ test('the tabs header searches from the second letter and heads the results', as
   await page.goto('/tabs/tab3');
   const header = menu(page).locator('app-tabs-header');
   const field = header.locator('ion-searchbar input');
+  const searchWidth = async () => (await header.locator('.search-col').boundingBox())!.width;
+  const closedWidth = await searchWidth();
   await field.click();
+  // The launcher and the profile cell give way: nothing lies over the overlay, the field widens.
+  await expect(header.locator('.profile')).toBeHidden();
+  await expect(header.locator('.launcher-col')).toBeHidden();
+  expect(await searchWidth()).toBeCloseTo(closedWidth + 34 + 52, 0);
   await field.pressSequentially('a', { delay: 20 });
   await page.waitForTimeout(400);
   let log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
@@ -245,6 +251,7 @@ test('the tabs header searches from the second letter and heads the results', as
   // "Kapat" closes the overlay at once.
   await header.locator('ion-searchbar .searchbar-cancel-button').click();
   await expect(header.locator('.search-overlay')).toHaveCount(0);
+  await expect(header.locator('.profile')).toBeVisible();
 });
 
 test('a search result opens its fund card', async ({ page }) => {
@@ -285,6 +292,12 @@ test('the information modal shows the server text for the listed funds', async (
 
   const modal = page.locator('ion-modal.modal-class-information');
   await expect(modal.locator('ion-title')).toHaveText('Fon Fiyatı Hakkında Bilgilendirme');
+  // Whole on a 390 px screen: the kit's title box cuts nothing off.
+  const cut = await modal.locator('ion-title').evaluate((title) => {
+    const box = title.shadowRoot!.querySelector('.toolbar-title')!;
+    return box.scrollWidth > box.clientWidth || box.scrollHeight > box.clientHeight;
+  });
+  expect(cut).toBe(false);
   await expect(modal.locator('.content')).not.toHaveText('. ');
   const log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
   const sent = log.filter((r) => r.path === '/Info/select');

@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 
-import { demoToken, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
+import {
+  demoLogin,
+  demoToken,
+  expect,
+  loggedRequests,
+  resetServer,
+  seedSession,
+  test,
+} from './fixtures';
 
 const survey = (page: Page) => page.locator('app-risk-profile-survey');
 const activeSlide = (page: Page) => survey(page).locator('.swiper-slide-active');
@@ -16,11 +24,37 @@ async function stored(page: Page, key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
+/** From the start screen: the first or last option (and sub-option) everywhere, then the finish. */
+async function answerAll(page: Page, pick: 'first' | 'last'): Promise<void> {
+  const start = survey(page).locator('ion-button', { hasText: 'Hemen Başla' });
+  await expect(start).toBeVisible();
+  await start.click();
+  const slides = survey(page).locator('.swiper-slide');
+  await expect(slides).toHaveCount(6);
+  for (let question = 0; question < 6; question++) {
+    await expect(activeSlide(page)).toHaveAttribute('aria-label', `Soru ${question + 1}`);
+    const slide = slides.nth(question);
+    const options = slide.locator('button.option');
+    if ((await slide.locator('ion-radio-group').count()) === 0) {
+      await options[pick]().click();
+      continue;
+    }
+    const count = await options.count();
+    for (let option = 0; option < count; option++) {
+      await slide.locator('ion-radio-group ion-radio')[pick]().click();
+    }
+  }
+  await survey(page).locator('ion-button', { hasText: 'Anketi Bitir' }).click();
+  await expect(page).toHaveURL(/\/risk-profile-survey-result$/);
+}
+
 test.beforeEach(async ({ page }) => resetServer(page));
 
 test('the sample member takes the survey and sees the recommended basket', async ({ page }) => {
   await seedSession(page, await demoToken(page.request));
   await page.goto('/tabs/tab3');
+  const investorType = page.locator('app-tab3 app-tabs-header .investor-type');
+  await expect(investorType).toHaveCount(0);
   await page.locator('app-tab3 ion-item').filter({ hasText: 'Arvelin Risk Profil Anketi' }).click();
   await expect(page).toHaveURL(/\/risk-profile-survey$/);
   await expect(survey(page).locator('.start p')).toContainText('6 soruluk mini testimize');
@@ -76,6 +110,39 @@ test('the sample member takes the survey and sees the recommended basket', async
 
   await result.locator('ion-item', { hasText: 'Bana En Uygun Fon Paketini Gör' }).click();
   await expect(page).toHaveURL(/\/fund-basket-card\/yf\.basket\.tl\.atak$/);
+
+  // the tabs header, open since the start, shows the new type
+  await page
+    .locator('app-fund-basket-card app-tabbar-footer ion-tab-button', { hasText: 'Menü' })
+    .click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(investorType).toHaveText('Atak');
+  await shot(page, 'tabs-header-after-survey');
+
+  // the account keeps the type: the next login brings it back
+  const login = await demoLogin(page.request);
+  expect(login.Account.ProfileType).toBe('Atak Yatırımcı');
+});
+
+test('taking the survey again shows the new result', async ({ page }) => {
+  await seedSession(page, await demoToken(page.request));
+  await page.goto('/risk-profile-survey');
+  await answerAll(page, 'last');
+  const result = page.locator('app-risk-profile-survey-result');
+  await expect(result.locator('.type')).toHaveText('Atak Yatırımcı');
+
+  await result.locator('button.again', { hasText: 'Anketi Tekrar Çözün' }).click();
+  await expect(page).toHaveURL(/\/risk-profile-survey$/);
+  await answerAll(page, 'first');
+  await expect(page.locator('app-risk-profile-survey-result .type').last()).toHaveText(
+    'Tutucu Yatırımcı',
+  );
+  expect(await stored(page, 'RiskProfileResultTitle')).toBe('Tutucu Yatırımcı');
+  const asked = await loggedRequests(page, '/app-menu/basket-card');
+  expect(asked.map((r) => r.query)).toEqual([
+    [['basketObjectId', 'yf.basket.tl.atak']],
+    [['basketObjectId', 'yf.basket.tl.tutucu']],
+  ]);
 });
 
 test('a finish with questions left open is refused', async ({ page }) => {

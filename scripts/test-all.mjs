@@ -1,5 +1,9 @@
 // Runs every check in order and ends with one summed "N passed, N failed" line.
 import { spawn } from 'node:child_process';
+import { ensureChromium } from './chromium.mjs';
+
+// The browser tests need Chromium; find or install it before anything runs.
+process.env['CHROMIUM_PATH'] = ensureChromium();
 
 const stages = [
   { name: 'lint', cmd: 'npm run lint' },

@@ -7,6 +7,7 @@ import { bad, failed } from './envelope.ts';
 import { serviceRoutes } from './routes/index.ts';
 import { registerRateLimits } from './support/rate-limits.ts';
 import { securityHeaders } from './support/security-headers.ts';
+import { videoEmbedRoutes } from './support/video-embed.ts';
 
 /** The back end's two endpoints; the local server answers both alike. */
 export const apiPrefixes = ['/service-fendara-home', '/service-fendara-home-test'];
@@ -21,6 +22,14 @@ const defaultTimeouts = { requestMs: 30_000, idleMs: 60_000 };
 
 const assetPath =
   /\.(?:js|mjs|css|map|html|json|txt|webmanifest|png|jpe?g|gif|svg|ico|webp|woff2?|ttf|pdf)$/i;
+
+// Angular's hashed output names: chunk-AB12CD34.js, main-AB12CD34.js, styles-AB12CD34.css
+const hashedFile = /(?:^|\/)(?:chunk|main|polyfills|styles)-[\w-]{8}\.(?:js|css)(?:\.br|\.gz)?$/;
+
+/** Hashed files never change under their name; anything else is checked again on each use. */
+export function cacheControlFor(path: string): string {
+  return hashedFile.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export async function buildServer(options: ServerOptions): Promise<BuiltServer> {
   const { requestMs, idleMs } = { ...defaultTimeouts, ...options.timeouts };
@@ -79,9 +88,19 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
     });
   }
 
+  videoEmbedRoutes(app);
+
   const appDir = options.appDir;
   if (appDir && existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      wildcard: false,
+      index: ['index.html'],
+      // the build writes .br and .gz copies beside each text file
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlFor(path)),
+    });
     // App routes are resolved by the app's router: every other GET gets the start page. Only a
     // missing asset is a 404; route parameters may hold dots ("fund-basket-card/yf.basket.tl.atak").
     app.setNotFoundHandler((req, reply) => {

@@ -24,6 +24,7 @@ export function appBuild(dir = process.env['BENCH_APP_DIR']) {
   console.log('Building the app...');
   sh('npm run keys --silent', ROOT);
   sh(`node ${ng} build --output-path ${out}`, ROOT);
+  sh(`node scripts/post-build.mjs ${out}`, ROOT);
   return `${out}/browser`;
 }
 
@@ -33,5 +34,7 @@ export function baselineBuild(dir = process.env['BENCH_BASELINE_DIR']) {
   const out = join(outRoot, 'baseline');
   console.log('Building the baseline...');
   sh(`node ${ng} build --output-path ${out}`, resolve(ROOT, 'bench/baseline'));
+  // served by the same server, so compressed the same way
+  sh(`node scripts/post-build.mjs ${out} --compress-only`, ROOT);
   return `${out}/browser`;
 }

@@ -263,6 +263,31 @@ describe('watch lists', () => {
     assert.deepEqual(mine.WatchListSymbols, [], 'a refused request changes no list');
   });
 
+  it('compare names with Turkish case rules, blanks around them ignored', async () => {
+    const api = await signedIn();
+    await newList(api, api.token, 'İzmir');
+    await newList(api, api.token, 'ırmak');
+    const refused = async (name: string) =>
+      (await api.get('/watchlist/new', { name }, api.token)).envelope.Error;
+    assert.equal(await refused(' izmir'), 'Bu isimde bir izleme listeniz bulunmaktadır.');
+    assert.equal(await refused('IRMAK'), 'Bu isimde bir izleme listeniz bulunmaktadır.');
+    // dotted and dotless i are two letters in Turkish
+    await newList(api, api.token, 'İrmak');
+    await newList(api, api.token, 'Izmir');
+    const [, ...mine] = await api.lists();
+    assert.deepEqual(
+      mine.map((list) => list.Name),
+      ['İzmir', 'ırmak', 'İrmak', 'Izmir'],
+    );
+    const blank = await api.post(
+      '/watchlist/rename',
+      {},
+      { NewName: '  ', WatchlistId: mine[0].Id },
+      api.token,
+    );
+    assert.equal(blank.envelope.Error, 'Lütfen bir liste ismi giriniz.');
+  });
+
   it('keep each account to its own lists and cap their number', async () => {
     const api = await signedIn();
     const demoList = (await api.lists())[0].Id;

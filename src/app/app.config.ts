@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import {
   NavigationError,
-  PreloadAllModules,
   provideRouter,
   RedirectCommand,
   Router,
@@ -21,10 +20,13 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideApi } from './api/provide-api';
+import { IdlePreloading } from './core/after-first-screen';
 import { routes } from './app.routes';
 import { provideDevHooks } from './core/dev-hooks';
 import { loadOutsideScripts } from './core/outside-scripts/outside-scripts';
+import { MessageService } from './core/message.service';
 import { KeyboardControl } from './core/platform/keyboard';
+import { noConnectionMessage } from './core/reply-handler.service';
 
 /** As soon as the app code runs: no accessory bar above the keyboard, and the outside scripts. */
 export function beforePlatformReady(): void {
@@ -32,12 +34,23 @@ export function beforePlatformReady(): void {
   loadOutsideScripts(inject(DOCUMENT));
 }
 
+/** What the browsers say when a screen's code cannot be fetched (offline, say). */
+const chunkLoadFailure =
+  /dynamically imported module|Importing a module script failed|Loading chunk|ChunkLoadError/i;
+
 /**
  * An address that names no screen keeps the current one; at start, with nothing shown yet, the
- * home tab opens instead of an empty page.
+ * home tab opens instead of an empty page. A screen whose code could not be fetched keeps the
+ * current one too, with a toast; the router loads it afresh on the next try.
  */
 export function unmatchedAddress(error: NavigationError): RedirectCommand | void {
-  if (!String(error.error).includes('NG04002')) return;
+  const text = String(error.error);
+  if (chunkLoadFailure.test(text)) {
+    console.warn('Navigation failed: the screen could not be loaded');
+    void inject(MessageService).presentToast(noConnectionMessage);
+    return;
+  }
+  if (!text.includes('NG04002')) return;
   console.warn('Navigation failed: no screen for the address');
   const router = inject(Router);
   if (!router.navigated) return new RedirectCommand(router.parseUrl('/'));
@@ -51,7 +64,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
     provideRouter(
       routes,
-      withPreloading(PreloadAllModules),
+      withPreloading(IdlePreloading),
       withNavigationErrorHandler(unmatchedAddress),
       // A failed navigation answers false to its caller instead of an unhandled error.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),

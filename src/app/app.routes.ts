@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { OnboardingGuard } from './core/guards/onboarding.guard';
-import { placeholder } from './core/placeholder/placeholder-route';
 
 // Tried in this order; there is no catch-all, so an unknown path leaves the current screen.
 export const routes: Routes = [
@@ -14,6 +13,8 @@ export const routes: Routes = [
   },
   {
     path: 'onboarding',
+    // shown once, on the first start, where it is the first screen
+    data: { preload: false },
     loadComponent: () => import('./core/onboarding/onboarding.page').then((m) => m.OnboardingPage),
   },
   {
@@ -46,8 +47,18 @@ export const routes: Routes = [
         (m) => m.BulletinRegisterPage,
       ),
   },
-  { path: 'fund-videos', ...placeholder('Fon Videolarımız') },
-  { path: 'frequently-asked-questions', ...placeholder('Sıkça Sorulan Sorular') },
+  {
+    path: 'fund-videos',
+    loadComponent: () =>
+      import('./content/fund-videos/fund-videos.page').then((m) => m.FundVideosPage),
+  },
+  {
+    path: 'frequently-asked-questions',
+    loadComponent: () =>
+      import('./content/frequently-asked-questions/frequently-asked-questions.page').then(
+        (m) => m.FrequentlyAskedQuestionsPage,
+      ),
+  },
   {
     path: 'sub-menu',
     loadComponent: () => import('./core/menu/sub-menu/sub-menu.page').then((m) => m.SubMenuPage),
@@ -99,10 +110,26 @@ export const routes: Routes = [
         (m) => m.CalculateReturnCardPage,
       ),
   },
-  { path: 'profile-menu', ...placeholder('Profil') },
-  { path: 'membership-transactions', ...placeholder('Giriş Yap') },
-  { path: 'about-us', ...placeholder('Hakkımızda') },
-  { path: 'contact', ...placeholder('İletişim') },
+  {
+    path: 'profile-menu',
+    loadComponent: () =>
+      import('./membership/profile-menu/profile-menu.page').then((m) => m.ProfileMenuPage),
+  },
+  {
+    path: 'membership-transactions',
+    loadComponent: () =>
+      import('./membership/membership-transactions/membership-transactions.page').then(
+        (m) => m.MembershipTransactionsPage,
+      ),
+  },
+  {
+    path: 'about-us',
+    loadComponent: () => import('./content/about-us/about-us.page').then((m) => m.AboutUsPage),
+  },
+  {
+    path: 'contact',
+    loadComponent: () => import('./content/contact/contact.page').then((m) => m.ContactPage),
+  },
   {
     path: 'legal-notices',
     loadComponent: () =>
@@ -135,14 +162,27 @@ export const routes: Routes = [
     path: 'watch-list',
     loadComponent: () => import('./lists/watch-list/watch-list.page').then((m) => m.WatchListPage),
   },
-  { path: 'forgot-password', ...placeholder('Şifremi Unuttum') },
-  { path: 'register', ...placeholder('Üye Ol') },
+  {
+    path: 'forgot-password',
+    loadComponent: () =>
+      import('./membership/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
+  },
+  {
+    path: 'register',
+    loadComponent: () => import('./membership/register/register.page').then((m) => m.RegisterPage),
+  },
   {
     path: 'watch-list-detail/:id/:name',
     loadComponent: () =>
       import('./lists/watch-list-detail/watch-list-detail.page').then((m) => m.WatchListDetailPage),
   },
-  { path: 'register-sms-verify/:argument', ...placeholder('SMS Doğrulama') },
+  {
+    path: 'register-sms-verify/:argument',
+    loadComponent: () =>
+      import('./membership/register-sms-verify/register-sms-verify.page').then(
+        (m) => m.RegisterSmsVerifyPage,
+      ),
+  },
   {
     path: 'recommendation-yf',
     loadComponent: () =>
@@ -199,8 +239,20 @@ export const routes: Routes = [
         (m) => m.RecommendationArvelinFundListPage,
       ),
   },
-  { path: 'forgot-password-verification', ...placeholder('SMS Doğrulama') },
-  { path: 'forgot-password-new-password', ...placeholder('Yeni Şifre') },
+  {
+    path: 'forgot-password-verification',
+    loadComponent: () =>
+      import('./membership/forgot-password-verification/forgot-password-verification.page').then(
+        (m) => m.ForgotPasswordVerificationPage,
+      ),
+  },
+  {
+    path: 'forgot-password-new-password',
+    loadComponent: () =>
+      import('./membership/forgot-password-new-password/forgot-password-new-password.page').then(
+        (m) => m.ForgotPasswordNewPasswordPage,
+      ),
+  },
   {
     path: 'watchlist-search',
     loadComponent: () =>
@@ -208,7 +260,13 @@ export const routes: Routes = [
         (m) => m.WatchlistSearchPage,
       ),
   },
-  { path: 'login-esube-verify/:argument', ...placeholder('SMS Doğrulama') },
+  {
+    path: 'login-esube-verify/:argument',
+    loadComponent: () =>
+      import('./membership/login-esube-verify/login-esube-verify.page').then(
+        (m) => m.LoginEsubeVerifyPage,
+      ),
+  },
   {
     path: 'fund-card-search',
     loadComponent: () =>
@@ -216,6 +274,15 @@ export const routes: Routes = [
         (m) => m.FundCardSearchPage,
       ),
   },
-  { path: 'account-deletion', ...placeholder('Hesabımı Sil') },
-  { path: 'cbot', ...placeholder('cbot') },
+  {
+    path: 'account-deletion',
+    loadComponent: () =>
+      import('./membership/account-deletion/account-deletion.page').then(
+        (m) => m.AccountDeletionPage,
+      ),
+  },
+  {
+    path: 'cbot',
+    loadComponent: () => import('./content/cbot/cbot.page').then((m) => m.CbotPage),
+  },
 ];

@@ -6,7 +6,10 @@ export interface MakerInfo {
   /** Registered electronic mail address, for formal applications. */
   registeredEmail: string;
   supportEmail: string;
-  phones: readonly string[];
+  /** The seven-digit call-centre number, written in groups of three, two and two digits. */
+  callCentrePhone: string;
+  /** The switchboard number with its leading zero, in groups of four, three, two and two. */
+  switchboardPhone: string;
   /** The product web site, as the texts write it ("www.…"). */
   webSite: string;
 }
@@ -21,13 +24,13 @@ export interface Environment {
   apiTestBasePath: string;
   /** PEM public key the login and registration screens encrypt credentials with. */
   rsaPublicPemKey: string;
+  /** The fixed filler word of every online-branch login request: five letters, the first a capital. */
+  esubeWord: string;
   /** Basic credential of the REST client; unset unless a deployment needs it. */
   apiUsername?: string;
   apiPassword?: string;
   analytics: {
     adjustAppToken: string;
-    /** Token per attribution event name; filled per deployment. */
-    adjustEventTokens: Readonly<Record<string, string>>;
     /** Fund codes of the brokerage's own portfolio company; each has its own event. */
     portfolioFundCodes: readonly string[];
   };
@@ -40,7 +43,10 @@ export interface Environment {
     videoChannelApp: string;
     videoChannelWeb: string;
     videoChannelMobileWeb: string;
-    /** Host of the embedded video players; the start page allows frames from it alone. */
+    /**
+     * Host of the embedded video players ("https://…"), or empty for the app's own origin; the
+     * start page allows frames from it alone.
+     */
     videoEmbedHost: string;
   };
   /** Outside scripts; empty address means nothing is loaded. */

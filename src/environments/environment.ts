@@ -10,4 +10,6 @@ export const environment: Environment = {
   apiBasePath: '/service-fendara-home',
   rsaPublicPemKey: localRsaPublicKey,
   maker: sampleMaker,
+  // the local API server stands in for the video players, on the app's own origin
+  addresses: { ...commonEnvironment.addresses, videoEmbedHost: '' },
 };

@@ -7,6 +7,7 @@ export const sampleMaker: MakerInfo = {
   streetAddress: 'Örnek Mahallesi, Deneme Caddesi No: 1, 34000 Örnekköy/İstanbul',
   registeredEmail: 'ornekyatirim@hs01.kep.example',
   supportEmail: 'destek@fendara.example',
-  phones: ['0850 000 00 00', '0212 000 00 00'],
+  callCentrePhone: '444 00 00',
+  switchboardPhone: '0212 000 00 00',
   webSite: 'www.fendara.example',
 };

@@ -1,4 +1,4 @@
-import { readWireNumber } from './read-wire-number';
+import { readFirstCommaNumber, readWireNumber } from './read-wire-number';
 
 describe('readWireNumber', () => {
   it.each([
@@ -28,5 +28,22 @@ describe('readWireNumber', () => {
     [{ Value: 1 }, null],
   ])('reads %j as %s', (value, expected) => {
     expect(readWireNumber(value)).toBe(expected);
+  });
+});
+
+describe('readFirstCommaNumber', () => {
+  it.each<[unknown, number]>([
+    ['12,34', 12.34],
+    ['-0,5', -0.5],
+    ['12.34', 12.34],
+    [3.5, 3.5],
+    ['', 0],
+    ['1.234,56', NaN],
+    ['NaN', NaN],
+    ['MD', NaN],
+    [null, NaN],
+    [undefined, NaN],
+  ])('reads %j as %s', (value, expected) => {
+    expect(readFirstCommaNumber(value)).toBe(expected);
   });
 });

@@ -19,3 +19,14 @@ export function readWireNumber(value: unknown): number | null {
   }
   return plainNumber.test(text) ? Number(text) : null;
 }
+
+/**
+ * How the fund lists and the card's month colours read a return text: only its first "," becomes
+ * ".", so a thousands point makes it no number (NaN) and an empty text is 0, as those rows have
+ * always sorted and coloured.
+ */
+export function readFirstCommaNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  return Number(value.replace(',', '.'));
+}

@@ -29,10 +29,10 @@ export class FundSearch {
   constructor(
     private readonly searchService: SearchService,
     reply: ReplyHandler,
-    private readonly destroyRef: DestroyRef,
+    destroyRef: DestroyRef,
     private readonly options: FundSearchOptions,
   ) {
-    this.slot = reply.latest();
+    this.slot = reply.latest(destroyRef);
   }
 
   /** An empty text clears the results; a long enough one asks. */
@@ -44,7 +44,6 @@ export class FundSearch {
     if (text.length < this.options.minLength) return;
     const take = (_: unknown, reply: ResponseEnvelope<SearchItem[]>) => this.take(reply);
     this.slot.handle(() => this.searchService.appSearchQueryGet(text, this.options.limit), {
-      destroyRef: this.destroyRef,
       ok: take,
       bad: take,
       error: take,

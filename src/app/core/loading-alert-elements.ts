@@ -1,14 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+
+import { OverlayControllers } from './overlay-controllers';
 
 /** The connection toasts: longer and at the top, so they do not cover a screen's own toast. */
 @Injectable({ providedIn: 'root' })
 export class LoadingAlertElements {
-  private readonly toastController = inject(ToastController);
+  private readonly controllers = inject(OverlayControllers);
 
   async presentToast(text: string): Promise<void> {
     try {
-      const toast = await this.toastController.create({
+      const controller = await this.controllers.get('toast');
+      const toast = await controller.create({
         message: text,
         duration: 3500,
         position: 'top',

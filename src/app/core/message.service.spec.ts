@@ -111,6 +111,7 @@ describe('MessageService', () => {
         duration: 6000,
       });
       t.messages.presentLoading();
+      await tick();
       expect(t.loadings.last()!.options).toEqual({ duration: 2000 });
     });
 
@@ -122,9 +123,12 @@ describe('MessageService', () => {
       await tick();
       expect(t.loadings.created[0].presented).toBe(false);
 
+      const releaseMidCreate = t.loadings.holdCreate();
       const mid = t.messages.loadingPresent();
+      await tick();
       const overlay = t.loadings.last()!;
       const releasePresent = overlay.holdPresent();
+      releaseMidCreate();
       await tick();
       mid.dismiss();
       releasePresent();
@@ -208,14 +212,17 @@ describe('BeLoginModalComponent', () => {
   ])('loginPromptBack(%j) and %s records %s', async (source, button, token) => {
     await prompt.loginPromptBack(source);
     await t.alerts.last()!.tap(button);
-    await tick();
-    expect(t.sdk.events.map((e) => e.eventToken)).toEqual(token ? [token] : []);
+    // the token table is fetched on the first event
+    await vi.waitFor(() =>
+      expect(t.sdk.events.map((e) => e.eventToken)).toEqual(token ? [token] : []),
+    );
   });
 
   it('loginPromptBack with the tab5 source records IzlediklerimSonra on a tap outside', async () => {
     await prompt.loginPromptBack('tab5');
     await t.alerts.last()!.dismiss(undefined, 'backdrop');
-    await tick();
-    expect(t.sdk.events.map((e) => e.eventToken)).toEqual([AdjustEventToken.IzlediklerimSonra]);
+    await vi.waitFor(() =>
+      expect(t.sdk.events.map((e) => e.eventToken)).toEqual([AdjustEventToken.IzlediklerimSonra]),
+    );
   });
 });

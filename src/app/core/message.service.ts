@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { LoadingOptions } from '@ionic/core/components';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { BeLoginModalComponent } from './be-login-modal.component';
+import { OverlayControllers } from './overlay-controllers';
 import { StorageService } from './storage.service';
 
 /** One loading overlay; closing it closes this overlay and no other. */
@@ -57,16 +55,15 @@ class LoadingOverlay implements LoadingRef {
 /** Toasts, alerts, loading overlays and the handlers of failed REST calls, for every screen. */
 @Injectable({ providedIn: 'root' })
 export class MessageService {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly storage = inject(StorageService);
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly overlays: LoadingOverlay[] = [];
 
   async presentToast(text: string | null | undefined): Promise<void> {
     try {
-      const toast = await this.toastController.create({
+      const controller = await this.controllers.get('toast');
+      const toast = await controller.create({
         message: text ?? '',
         duration: 1500,
         position: 'middle',
@@ -80,7 +77,8 @@ export class MessageService {
 
   async showAlert(header: string, message: string): Promise<void> {
     try {
-      const alert = await this.alertController.create({ header, message, buttons: ['Tamam'] });
+      const controller = await this.controllers.get('alert');
+      const alert = await controller.create({ header, message, buttons: ['Tamam'] });
       await alert.present();
     } catch {
       // an alert that cannot be shown is not reported
@@ -136,7 +134,7 @@ export class MessageService {
 
   private openOverlay(options: LoadingOptions): LoadingRef {
     const overlay = new LoadingOverlay(
-      () => this.loadingController.create(options),
+      async () => (await this.controllers.get('loading')).create(options),
       (closed) => {
         const index = this.overlays.indexOf(closed);
         if (index >= 0) this.overlays.splice(index, 1);

@@ -1,4 +1,4 @@
-import { formatNumber } from './number-formatter.service';
+import { formatNumber, shownValue, shownValueBelowThousand } from './number-formatter.service';
 
 describe('formatNumber', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -30,5 +30,34 @@ describe('formatNumber', () => {
     [{}, undefined, '-'],
   ])('formatNumber(%j, %s) is %s', (value, decimals, expected) => {
     expect(formatNumber(value, decimals)).toBe(expected);
+  });
+});
+
+describe('shownValue', () => {
+  it.each<[unknown, number, number]>([
+    [1234.567, 2, 1234.57],
+    [1.005, 2, 1],
+    [-2.5, 0, -3],
+    [0.0512, 4, 0.0512],
+    ['12.5', 2, 12.5],
+    [null, 2, 0],
+    ['12,5', 2, NaN],
+    [undefined, 4, NaN],
+  ])('shownValue(%j, %s) is %s, the number formatNumber shows', (value, decimals, expected) => {
+    expect(shownValue(value, decimals)).toBe(expected);
+    if (!Number.isNaN(expected)) {
+      expect(formatNumber(shownValue(value, decimals), decimals)).toBe(
+        formatNumber(value, decimals),
+      );
+    }
+  });
+
+  it.each<[number, number]>([
+    [999.994, 999.99],
+    [999.996, NaN],
+    [-1000, NaN],
+    [12.34567, 12.35],
+  ])('shownValueBelowThousand(%s) is %s', (value, expected) => {
+    expect(shownValueBelowThousand(value, 2)).toBe(expected);
   });
 });

@@ -1,10 +1,9 @@
-import { Injectable } from '@angular/core';
-
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /**
- * Reads a value the way the screens' number display expects; NaN when it is not a number. Lists
- * that sort by what they show use it too, so a row shows "-" exactly where it has no number.
+ * Reads a value the way the screens' number display expects (only a decimal point counts; null
+ * and an empty text are 0); NaN when it is not a number. Lists that sort by what they show use it
+ * too, so a row shows "-" exactly where it has no number.
  */
 export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -47,10 +46,23 @@ export function formatNumber(value: unknown, decimals = 2): string {
   return `${sign}${whole},${fraction}`;
 }
 
-/** Screens hold it as `numberFormatter`. */
-@Injectable({ providedIn: 'root' })
-export class NumberFormatter {
-  formatNumber(value: unknown, decimals = 2): string {
-    return formatNumber(value, decimals);
-  }
+/**
+ * The number `formatNumber(value, decimals)` shows, kept as a number (rounded the same way);
+ * NaN where it shows "-".
+ */
+export function shownValue(value: unknown, decimals = 2): number {
+  const number = toNumber(value);
+  if (!Number.isFinite(number)) return Number.NaN;
+  const scale = 10 ** Math.max(0, Math.floor(decimals));
+  const magnitude = Math.round(Math.abs(number) * scale) / scale;
+  return number < 0 ? -magnitude : magnitude;
+}
+
+/**
+ * `shownValue` for the fields that read the shown text back with a decimal point: from 1000 on
+ * its thousands point made it no number, so those fields show "-" there.
+ */
+export function shownValueBelowThousand(value: unknown, decimals = 2): number {
+  const shown = shownValue(value, decimals);
+  return Math.abs(shown) >= 1000 ? Number.NaN : shown;
 }

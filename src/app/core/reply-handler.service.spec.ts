@@ -23,22 +23,39 @@ describe('ReplyHandler', () => {
     of({ Status, Data, Error } as ResponseEnvelope<unknown>);
 
   it.each<[string, Observable<ResponseEnvelope<unknown>>, string[], string[]]>([
-    ['Ok', envelope('Ok', [1, 2], null), ['ok [1,2]', 'complete'], []],
-    ['Bad', envelope('Bad', null, 'Geçersiz istek.'), ['complete'], ['Geçersiz istek.']],
-    ['Error', envelope('Error', null, 'Hata oluştu.'), ['complete'], ['Hata oluştu.']],
-    ['NoData', envelope('NoData', null, ''), ['complete'], ['']],
+    ['Ok', envelope('Ok', [1, 2], null), ['settled true', 'ok [1,2]', 'complete'], []],
+    [
+      'Bad',
+      envelope('Bad', null, 'Geçersiz istek.'),
+      ['settled false', 'complete'],
+      ['Geçersiz istek.'],
+    ],
+    [
+      'Error',
+      envelope('Error', null, 'Hata oluştu.'),
+      ['settled false', 'complete'],
+      ['Hata oluştu.'],
+    ],
+    ['NoData', envelope('NoData', null, ''), ['settled false', 'complete'], ['']],
     [
       'a transport failure',
       throwError(
         () => new ApiTransportError(500, 'Internal Server Error', 'Sunucu hatası oluştu.'),
       ),
-      [],
+      ['settled false'],
       ['Http failure response: 500 Internal Server Error - Sunucu hatası oluştu.'],
+    ],
+    [
+      'a failure without any reply (no connection)',
+      throwError(() => new ApiTransportError(0, 'Unknown Error')),
+      ['settled false'],
+      ['İnternet Bağlantınızı Kontrol Ediniz.'],
     ],
   ])('handles %s', async (_case, request, calls, toasts) => {
     const t = setUp();
     const seen: string[] = [];
     t.reply.handle(request, {
+      settled: (ok) => seen.push(`settled ${ok}`),
       ok: (data) => seen.push(`ok ${JSON.stringify(data)}`),
       complete: () => seen.push('complete'),
     });
@@ -108,16 +125,18 @@ describe('ReplyHandler', () => {
     const t = setUp();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ok = vi.fn();
+    const settled = vi.fn();
     t.reply.handle(
       () => {
         throw new Error(
           'Required parameter securityObjectId was null or undefined when calling attachmentFuncardPdfGet.',
         );
       },
-      { ok, loading: 'long' },
+      { ok, settled, loading: 'long' },
     );
     await tick();
     expect(ok).not.toHaveBeenCalled();
+    expect(settled).toHaveBeenCalledExactlyOnceWith(false);
     expect(t.loadings.created.every(closed)).toBe(true);
     expect(t.toasts.created).toHaveLength(0);
   });
@@ -162,6 +181,19 @@ describe('ReplyHandler', () => {
       slot.cancel();
       pending.next({ Status: 'Ok', Data: 1, Error: null } as ResponseEnvelope<number>);
       expect(ok).not.toHaveBeenCalled();
+    });
+
+    it('ends with the screen it was made for', () => {
+      const t = setUp();
+      const child = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      const slot = t.reply.latest(child.get(DestroyRef));
+      const pending = new Subject<ResponseEnvelope<number>>();
+      const ok = vi.fn();
+      slot.handle(pending, { ok });
+      child.destroy();
+      pending.next({ Status: 'Ok', Data: 1, Error: null } as ResponseEnvelope<number>);
+      expect(ok).not.toHaveBeenCalled();
+      expect(pending.observed).toBe(false);
     });
   });
 

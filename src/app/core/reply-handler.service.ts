@@ -1,12 +1,18 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
+import { ApiTransportError } from '../api/api-transport-error';
 import { ResponseEnvelope } from '../api/model/response-envelope';
 import { ResponseStatus } from '../api/model/response-status';
 import { describeError } from './logs.service';
 import { LoadingRef, MessageService } from './message.service';
 
 export interface ReplyHandlers<T> {
+  /**
+   * First, on every outcome: true for status "Ok", false for any other status, a transport
+   * failure or a request not sent. The other handlers (or the default messages) follow it.
+   */
+  settled?(ok: boolean): void;
   /** Status "Ok": the reply's `Data`. */
   ok(data: T, reply: ResponseEnvelope<T>): void;
   /** Status "Bad"; by default `ApiBad` of the reply's `Error`. */
@@ -34,14 +40,17 @@ export interface ReplyHandlers<T> {
 export class LatestReply {
   private current = Subscription.EMPTY;
 
-  constructor(private readonly handler: ReplyHandler) {}
+  constructor(
+    private readonly handler: ReplyHandler,
+    private readonly destroyRef?: DestroyRef,
+  ) {}
 
   handle<T>(
     request: Observable<ResponseEnvelope<T>> | (() => Observable<ResponseEnvelope<T>>),
     handlers: ReplyHandlers<T>,
   ): Subscription {
     this.current.unsubscribe();
-    this.current = this.handler.handle(request, handlers);
+    this.current = this.handler.handle(request, { destroyRef: this.destroyRef, ...handlers });
     return this.current;
   }
 
@@ -70,6 +79,14 @@ export class LatestReply {
  * A pushed screen passes its `destroyRef`; where only the newest of several requests counts
  * (a search, a period switch), it sends them through one `latest()`.
  */
+/** The text a transport failure is reported with: no reply at all says so in the user's words. */
+export function failureMessage(err: unknown): string {
+  if (err instanceof ApiTransportError && err.status === 0) return noConnectionMessage;
+  return err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+}
+
+export const noConnectionMessage = 'İnternet Bağlantınızı Kontrol Ediniz.';
+
 @Injectable({ providedIn: 'root' })
 export class ReplyHandler {
   private readonly messageService = inject(MessageService);
@@ -85,13 +102,15 @@ export class ReplyHandler {
     } catch (err) {
       console.warn(`Request not sent: ${describeError(err)}`);
       overlay?.dismiss();
+      this.settle(handlers, false);
       return Subscription.EMPTY;
     }
     const subscription = reply$.subscribe({
       next: (reply) => this.onReply(reply, handlers),
       error: (err: unknown) => {
         overlay?.dismiss();
-        const message = err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+        this.settle(handlers, false);
+        const message = failureMessage(err);
         this.guard(() =>
           handlers.failure
             ? handlers.failure(message)
@@ -112,12 +131,13 @@ export class ReplyHandler {
     return subscription;
   }
 
-  /** A slot whose newest request alone is answered. */
-  latest(): LatestReply {
-    return new LatestReply(this);
+  /** A slot whose newest request alone is answered; with `destroyRef`, the screen's end ends it too. */
+  latest(destroyRef?: DestroyRef): LatestReply {
+    return new LatestReply(this, destroyRef);
   }
 
   private onReply<T>(reply: ResponseEnvelope<T>, handlers: ReplyHandlers<T>): void {
+    this.settle(handlers, reply?.Status === ResponseStatus.Ok);
     this.guard(() => {
       const text = reply?.Error ?? '';
       if (reply?.Status === ResponseStatus.Ok) handlers.ok(reply.Data as T, reply);
@@ -133,6 +153,10 @@ export class ReplyHandler {
     if (loading === 'long') return this.messageService.loadingPresent();
     if (loading === 'short') return this.messageService.presentLoading();
     return loading;
+  }
+
+  private settle(handlers: ReplyHandlers<unknown>, ok: boolean): void {
+    if (handlers.settled) this.guard(() => handlers.settled!(ok));
   }
 
   /** A reply of an unexpected shape must not break the screen. */

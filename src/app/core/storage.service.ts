@@ -196,12 +196,12 @@ export class StorageService {
   /** Whether the fund (a `Code` or `UniqueCode`) stands in the stored list. */
   async checkFavFund(code: string | null | undefined): Promise<boolean> {
     await this.favFundsLoaded;
-    return this.favFunds.has(fundCodeOf(code));
+    return this.favFunds.has(favouriteKey(code));
   }
 
   /** Whether the fund is shown as watched; read in a template or `computed`, it follows changes. */
   isWatched(code: string | null | undefined): boolean {
-    return this.watched().has(fundCodeOf(code));
+    return this.watched().has(favouriteKey(code));
   }
 
   private async rebuildFavFunds(afterRemoval = false): Promise<void> {
@@ -239,7 +239,7 @@ export class StorageService {
 
   /** A channel's news; the stored list follows with the rebuild the sender asked for. */
   private markWatched(uniqueCode: string, watched: boolean): void {
-    const code = fundCodeOf(uniqueCode);
+    const code = favouriteKey(uniqueCode);
     if (this.watched().has(code) === watched) return;
     const next = new Set(this.watched());
     if (watched) next.add(code);
@@ -264,8 +264,11 @@ export class StorageService {
   }
 }
 
-/** The stored codes are fund codes; a unique code starts with its fund code. */
-function fundCodeOf(code: string | null | undefined): string {
+/**
+ * The marks compare a fund's first three characters (all of a shorter text): the fund code of a
+ * code or a unique code alike, as the lists were always marked.
+ */
+function favouriteKey(code: string | null | undefined): string {
   return String(code ?? '').slice(0, 3);
 }
 

@@ -1,4 +1,5 @@
 import { AdjustEventToken } from '../core/adjust-event-token';
+import { fundShortCode } from '../api/fund-short-code';
 import { FundCardData, LongPeriodKey } from '../api/model';
 import {
   benchmarkSeries,
@@ -14,7 +15,9 @@ type Context = ChartContext<FundCardData>;
 function isFund(legend: string, { card, uniqueCodes }: Context): boolean {
   const uniqueCode = uniqueCodes[0] ?? '';
   return (
-    legend === uniqueCode || legend === uniqueCode.split(':')[0] || (!!card && legend === card.Code)
+    legend === uniqueCode ||
+    legend === fundShortCode(uniqueCode) ||
+    (!!card && legend === card.Code)
   );
 }
 

@@ -1,5 +1,6 @@
 import { FundCardData, FundDetailData, LongPeriodKey } from '../api/model';
-import { formatNumber } from '../core/number-formatter.service';
+import { readFirstCommaNumber } from '../api/read-wire-number';
+import { formatNumber, shownValueBelowThousand } from '../core/number-formatter.service';
 import { riskBadge, RiskBadge } from '../funds/risk-badge/risk-badge';
 import { formatLocalDate } from './local-date';
 
@@ -56,7 +57,7 @@ export function fundDetailView(data: FundDetailData): FundDetailView {
 
 /** Red for a monthly return text below 0 (its first "," read as "."), green otherwise. */
 export function monthColor(text: unknown): string {
-  return Number(String(text ?? '').replace(',', '.')) < 0 ? RED : GREEN;
+  return readFirstCommaNumber(text) < 0 ? RED : GREEN;
 }
 
 export function fundCardView(card: FundCardData): FundCardView {
@@ -65,7 +66,7 @@ export function fundCardView(card: FundCardData): FundCardView {
   const allocationDate = card.Allocation?.Date;
   return {
     objectID: card.ObjectId,
-    OneDayRaw: Number(formatNumber(card.Return?.OneDay?.Value, 4).replace(',', '.')),
+    OneDayRaw: shownValueBelowThousand(card.Return?.OneDay?.Value, 4),
     periods,
     Best: formatNumber(card.Performance?.Best, 2),
     Worst: formatNumber(card.Performance?.Worst, 2),

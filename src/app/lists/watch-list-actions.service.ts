@@ -1,17 +1,26 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ResponseEnvelope } from '../api/model/response-envelope';
 import { WatchListId } from '../api/model/watch-list-item';
 import { WatchListService } from '../api/watch-list.service';
 import { BeLoginModalComponent } from '../core/be-login-modal.component';
 import { MessageService } from '../core/message.service';
-import { ReplyHandler } from '../core/reply-handler.service';
+import { LatestReply, ReplyHandler } from '../core/reply-handler.service';
 import { StorageService } from '../core/storage.service';
 
+/** What the watch-list sheets hand back when they close themselves. */
+export const WRAPPED_UP = 'Wrapped Up!';
 export const EMPTY_NAME_MESSAGE = 'Lütfen bir liste ismi giriniz.';
 const DELETE_MESSAGE = 'Silmek  istediğinize emin misiniz?';
+
+export interface SendOptions {
+  /** Only the newest request sent through this slot is answered. */
+  slot?: LatestReply;
+  /** The screen whose end ends the request. */
+  destroyRef?: DestroyRef;
+}
 
 /** The prompts and requests that the watch-list screens share. */
 @Injectable({ providedIn: 'root' })
@@ -60,11 +69,16 @@ export class WatchListActions {
 
   /**
    * Sends one request and handles its reply the common way; true once `ok` has run. The
-   * promise always settles, also when the request could not be sent.
+   * promise always settles: false when the request could not be sent, failed or was dropped.
    */
-  send<T>(call: () => Observable<ResponseEnvelope<T>>, ok?: (data: T) => void): Promise<boolean> {
+  send<T>(
+    call: () => Observable<ResponseEnvelope<T>>,
+    ok?: (data: T) => void,
+    options: SendOptions = {},
+  ): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
-      const sent = this.reply.handle(call, {
+      const sender = options.slot ?? this.reply;
+      const sent = sender.handle(call, {
         ok: (data) => {
           ok?.(data);
           resolve(true);
@@ -73,9 +87,10 @@ export class WatchListActions {
           resolve(false);
           this.messageService.ApiProtocolError(message);
         },
-        complete: () => resolve(false),
+        destroyRef: options.destroyRef,
       });
-      if (sent === Subscription.EMPTY) resolve(false);
+      // Runs once the request has ended in any way, dropped included.
+      sent.add(() => resolve(false));
     });
   }
 

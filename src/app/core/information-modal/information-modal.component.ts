@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -36,6 +37,7 @@ const closeDistancePx = 60;
 export class InformationModalComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly infoService = inject(InfoService);
   private readonly reply = inject(ReplyHandler);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly modalCtrl = inject(ModalController);
   private readonly gestures = inject(GestureController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -68,6 +70,7 @@ export class InformationModalComponent implements OnInit, AfterViewInit, OnDestr
 
   infoDetail(): void {
     this.reply.handle(() => this.infoService.infoSelectPost({ UniqueCodes: this.codes }), {
+      destroyRef: this.destroyRef,
       ok: (data) => {
         this.codes = [];
         if (typeof data?.Message === 'string') this.content.set(data.Message);

@@ -1,8 +1,8 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
 import { environment as local } from '../../../environments/environment';
+import { commonEnvironment } from '../../../environments/environment.common';
 import { Environment } from '../../../environments/environment.model';
-import { environment as production } from '../../../environments/environment.prod';
 import { environment as testApi } from '../../../environments/environment.test-api';
 
 /** The directives of the start page's policy, each as a set of sources. */
@@ -21,14 +21,19 @@ function startPagePolicy(): Map<string, Set<string>> {
 const origin = (address: string) => (/^https?:\/\//.test(address) ? new URL(address).origin : null);
 
 describe('the start page policy', () => {
-  // One start page serves every build, so it allows what any of them is configured with.
-  const builds: Environment[] = [local, testApi, production];
+  // One start page serves every build, so it allows what any of them is configured with. The
+  // release build is the shared record with its own API path, which is the shared servicePath.
+  const builds: Array<typeof commonEnvironment & Partial<Environment>> = [
+    local,
+    testApi,
+    commonEnvironment,
+  ];
   const scriptHosts = builds
     .flatMap((b) => [b.outsideScripts.chatbotUrl, b.outsideScripts.iconKitUrl])
     .map(origin)
     .filter((o): o is string => o !== null);
   const apiHosts = builds
-    .flatMap((b) => [b.apiBasePath, b.servicePath, b.apiTestBasePath])
+    .flatMap((b) => [b.apiBasePath ?? '', b.servicePath, b.apiTestBasePath])
     .map(origin)
     .filter((o): o is string => o !== null);
 
@@ -43,7 +48,8 @@ describe('the start page policy', () => {
   });
 
   it('frames only the configured video embed host', () => {
-    const hosts = builds.map((b) => origin(b.addresses.videoEmbedHost));
+    // an empty host is the app's own origin, where the local server stands in for the players
+    const hosts = builds.map((b) => origin(b.addresses.videoEmbedHost) ?? "'self'");
     expect(startPagePolicy().get('frame-src')).toEqual(new Set(hosts));
   });
 

@@ -1,5 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+// The plugin's own web form, imported here: through the plugin it would be one more file
+// fetched, after the start-up code, before the first screen's onboarding check can answer.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { decodeStoredValue, encodeStoredValue, StoredValue } from './stored-value';
 
 /**
@@ -16,20 +20,24 @@ export abstract class KeyValueStore {
 }
 
 export class PreferencesStore extends KeyValueStore {
+  private readonly plugin: PreferencesPlugin = Capacitor.isNativePlatform()
+    ? Preferences
+    : new PreferencesWeb();
+
   async open(): Promise<void> {
     // Preferences needs no opening; kept so callers need not know that
   }
 
   async get(key: string): Promise<StoredValue | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await this.plugin.get({ key });
     return decodeStoredValue(value);
   }
 
   set(key: string, value: StoredValue): Promise<void> {
-    return Preferences.set({ key, value: encodeStoredValue(value) });
+    return this.plugin.set({ key, value: encodeStoredValue(value) });
   }
 
   remove(key: string): Promise<void> {
-    return Preferences.remove({ key });
+    return this.plugin.remove({ key });
   }
 }

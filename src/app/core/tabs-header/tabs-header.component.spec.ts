@@ -98,6 +98,44 @@ describe('TabsHeaderComponent', () => {
     });
   });
 
+  describe('investor type', () => {
+    it('shows the first word of the stored title under the initials', async () => {
+      const { header, fixture } = setUp({
+        isLogin: true,
+        userName: 'ayşe',
+        RiskProfileResultTitle: 'Temkinli Yatırımcı',
+      });
+      await vi.waitFor(() => expect(header.investorType()).toBe('Temkinli'));
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.investor-type')?.textContent.trim()).toBe(
+        'Temkinli',
+      );
+    });
+
+    it.each([['user:logged-in' as const], ['user:survey-completed' as const]])(
+      'reads it again on "%s" and forgets it on "user:logged-out"',
+      async (channel) => {
+        const { header, store } = setUp({
+          isLogin: true,
+          RiskProfileResultTitle: 'Tutucu Yatırımcı',
+        });
+        await vi.waitFor(() => expect(header.investorType()).toBe('Tutucu'));
+        store.data.set('RiskProfileResultTitle', 'Atak Yatırımcı');
+        TestBed.inject(EventsService).publish(channel, {});
+        await vi.waitFor(() => expect(header.investorType()).toBe('Atak'));
+        TestBed.inject(EventsService).publish('user:logged-out', {});
+        expect(header.investorType()).toBe('');
+      },
+    );
+
+    it('shows none while nobody is logged in', async () => {
+      const { header, store } = setUp({ RiskProfileResultTitle: 'Atak Yatırımcı' });
+      await vi.waitFor(() => expect(store.operations).toContain('get isLogin'));
+      await settle();
+      expect(header.investorType()).toBe('');
+    });
+  });
+
   describe('search', () => {
     it('asks from the second character on, with the limit 500', () => {
       const { header, searches } = setUp();

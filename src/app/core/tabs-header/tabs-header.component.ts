@@ -5,7 +5,6 @@ import {
   ElementRef,
   inject,
   input,
-  NgZone,
   output,
   signal,
   viewChild,
@@ -24,6 +23,7 @@ import { drawnInSteps } from '../drawn-in-steps';
 import { EventsService } from '../events.service';
 import { injectFundSearch } from '../fund-search';
 import { Images } from '../images';
+import { investorTypeWord } from '../investor-type';
 import { copyLauncherWhenReady } from '../outside-scripts/chatbot-launcher';
 import { StorageService } from '../storage.service';
 
@@ -44,7 +44,6 @@ export class TabsHeaderComponent implements AfterViewInit {
   private readonly storageService = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly watchListModal = inject(WatchListModalService);
-  private readonly zone = inject(NgZone);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly images = inject(Images);
@@ -55,6 +54,8 @@ export class TabsHeaderComponent implements AfterViewInit {
 
   readonly isLogin = signal(false);
   readonly userName = signal('');
+  /** The first word of the stored investor type, shown under the initials. */
+  readonly investorType = signal('');
   readonly searchFocus = signal(false);
   readonly searchText = signal('');
   private readonly search = injectFundSearch({ limit: 500, minLength: 2 });
@@ -76,6 +77,7 @@ export class TabsHeaderComponent implements AfterViewInit {
       'user:logged-in',
       () => {
         void this.buildInitials();
+        void this.readInvestorType();
         this.isLogin.set(true);
       },
       this.destroyRef,
@@ -84,8 +86,14 @@ export class TabsHeaderComponent implements AfterViewInit {
       'user:logged-out',
       () => {
         this.userName.set('');
+        this.investorType.set('');
         this.isLogin.set(false);
       },
+      this.destroyRef,
+    );
+    this.events.subscribe(
+      'user:survey-completed',
+      () => void this.readInvestorType(),
       this.destroyRef,
     );
   }
@@ -93,8 +101,7 @@ export class TabsHeaderComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const slot = this.launcherSlot()?.nativeElement;
     if (!slot) return;
-    const stop = this.zone.runOutsideAngular(() => copyLauncherWhenReady(slot));
-    this.destroyRef.onDestroy(stop);
+    this.destroyRef.onDestroy(copyLauncherWhenReady(slot));
   }
 
   searchKey(event: CustomEvent<{ value?: string | null }>): void {
@@ -161,7 +168,13 @@ export class TabsHeaderComponent implements AfterViewInit {
   private async readLoginState(): Promise<void> {
     const login = await this.storageService.loginCheck();
     this.isLogin.set(login === true);
-    if (login === true) await this.buildInitials();
+    if (login === true) await Promise.all([this.buildInitials(), this.readInvestorType()]);
+  }
+
+  private async readInvestorType(): Promise<void> {
+    this.investorType.set(
+      investorTypeWord(await this.storageService.get('RiskProfileResultTitle')),
+    );
   }
 
   /** "A.K." from the stored first name and surname; nothing without a first name. */

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
 import { AboutService } from '../../api/about.service';
 import { AppVersionInfo } from '../platform/app-version';
 import { DevicePlatform } from '../platform/device-platform';
 import { ExternalPages } from '../platform/external-pages';
+import { OverlayControllers } from '../overlay-controllers';
 import { ReplyHandler } from '../reply-handler.service';
 
 const storeOpenDelayMs = 700;
@@ -16,7 +16,7 @@ export class UpdateControlService {
   private readonly appVersion = inject(AppVersionInfo);
   private readonly aboutService = inject(AboutService);
   private readonly reply = inject(ReplyHandler);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly externalPages = inject(ExternalPages);
 
   platform: '' | 'android' | 'ios' = '';
@@ -54,7 +54,8 @@ export class UpdateControlService {
   }
 
   private async showUpdateAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const controller = await this.controllers.get('alert');
+    const alert = await controller.create({
       header: 'Uygulama Güncel Değil!',
       message: 'Uygulamayı kullanmaya devam edebilmek için güncellemeniz gerekmektedir. ',
       backdropDismiss: false,

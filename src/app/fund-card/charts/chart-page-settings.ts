@@ -1,4 +1,4 @@
-import { formatNumber } from '../../core/number-formatter.service';
+import { formatNumber, shownValueBelowThousand } from '../../core/number-formatter.service';
 import { LongPeriodKey } from '../../api/model';
 import { ColumnGrid, DateAxisModel } from './chart-model';
 
@@ -78,7 +78,7 @@ export type BenchmarkLabel = (typeof benchmarkSeries)[number]['label'];
  * a value that formats as no plain number, missing or of 1000 and more, gives "-".
  */
 export function pointColumnLabel(raw: unknown): string {
-  const value = Number(formatNumber(raw, 2).replace(',', '.'));
+  const value = shownValueBelowThousand(raw, 2);
   return Number.isNaN(value) ? '-' : '%' + String(value);
 }
 

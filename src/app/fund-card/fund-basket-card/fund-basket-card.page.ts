@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -7,14 +7,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription } from 'rxjs';
 
 import { AppMenuService } from '../../api/app-menu.service';
 import { FundService } from '../../api/fund.service';
 import { BasketCardData } from '../../api/model';
 import { ColorPalette } from '../../core/color-palette';
 import { Images } from '../../core/images';
-import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
 import { ReplyHandler } from '../../core/reply-handler.service';
@@ -33,11 +31,14 @@ import { percentText } from '../fund-card-view';
 import { lockPortraitOnAndroid } from '../lock-portrait';
 import { basketCardChartSettings } from './basket-card-chart-settings';
 import { basketCardView, basketPieSlices } from './basket-card-view';
+import { RiskBadge } from '../../funds/risk-badge/risk-badge';
+import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
 /** One model fund basket: its risk levels, returns, return charts, allocation and document. */
 @Component({
   selector: 'app-fund-basket-card',
   imports: [
+    RiskBadgeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -59,7 +60,6 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   private readonly appMenu = inject(AppMenuService);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
-  private readonly messages = inject(MessageService);
   private readonly device = inject(DevicePlatform);
   private readonly orientation = inject(ScreenOrientationControl);
   private readonly documents = inject(FundDocumentsService);
@@ -81,7 +81,9 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
 
   protected readonly periods = chartPeriods;
   protected readonly percentText = percentText;
-  private readonly requests = new Subscription();
+  /** A level the basket does not have. */
+  protected readonly noBadge: RiskBadge = { look: 'plain', text: ' - ' };
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.panel.connect({
@@ -100,7 +102,6 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.requests.unsubscribe();
     this.pie.destroy();
   }
 
@@ -109,23 +110,15 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
   }
 
   private basketCard(): void {
-    const sent = this.reply.handle<BasketCardData>(
-      () => this.appMenu.appMenuBasketCardGet(this.objectID),
-      {
-        ok: (data) => {
-          if (!data || typeof data !== 'object') return;
-          this.basket.set(data);
-          // the charts draw the reply once they exist
-          this.panel.setCard(data);
-          this.pie.setSlices(basketPieSlices(data.Allocation, this.palette.pieChartColor));
-        },
-        failure: (message) => {
-          this.messages.ApiProtocolError(message);
-          this.messages.loadingDismiss();
-        },
-        complete: () => this.messages.loadingDismiss(),
+    this.reply.handle<BasketCardData>(() => this.appMenu.appMenuBasketCardGet(this.objectID), {
+      destroyRef: this.destroyRef,
+      ok: (data) => {
+        if (!data || typeof data !== 'object') return;
+        this.basket.set(data);
+        // the charts draw the reply once they exist
+        this.panel.setCard(data);
+        this.pie.setSlices(basketPieSlices(data.Allocation, this.palette.pieChartColor));
       },
-    );
-    this.requests.add(sent);
+    });
   }
 }

@@ -103,7 +103,21 @@ describe('FundCardPage', () => {
     expect(t.page['card']()?.objectID).toBe('obj-aft');
     expect(t.page.panel.compareItems().map((c) => c.label)[0]).toBe('AFT');
     expect(t.page.pie.slices().map((s) => s.T)).toEqual(['Hisse Senedi', 'Devlet Tahvili']);
-    expect(t.messages.loadingDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the document a missing id before the card reply, and the card id after it', async () => {
+    const t = setUp();
+    const documents = TestBed.inject(FundDocumentsService) as unknown as {
+      openFundDocument: ReturnType<typeof vi.fn>;
+    };
+    t.page.ionViewWillEnter();
+    t.page.onBulten();
+    expect(documents.openFundDocument).toHaveBeenLastCalledWith(undefined, '');
+    t.reply(t.details, detail);
+    t.reply(t.cards, fundCard());
+    await flush();
+    t.page.onBulten();
+    expect(documents.openFundDocument).toHaveBeenLastCalledWith('obj-aft', 'AFT');
   });
 
   it('still draws the pie from a card without a median', async () => {

@@ -1,4 +1,12 @@
-import { Component, computed, ElementRef, inject, OnDestroy, signal } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,7 +29,6 @@ import { AdjustEventToken } from '../../core/adjust-event-token';
 import { ColorPalette } from '../../core/color-palette';
 import { Images } from '../../core/images';
 import { presentInformationModal } from '../../core/information-modal/present-information-modal';
-import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
 import { ReplyHandler } from '../../core/reply-handler.service';
@@ -52,11 +59,13 @@ import {
   percentText,
   showsDetailBadge,
 } from '../fund-card-view';
+import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
 /** The page of one fund: returns, the return charts, the allocation pie and its details. */
 @Component({
   selector: 'app-fund-card',
   imports: [
+    RiskBadgeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -79,7 +88,6 @@ export class FundCardPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
-  private readonly messages = inject(MessageService);
   private readonly storage = inject(StorageService);
   private readonly adjust = inject(AdjustClass);
   private readonly device = inject(DevicePlatform);
@@ -88,6 +96,7 @@ export class FundCardPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly watchListModal = inject(WatchListModalService);
   private readonly documents = inject(FundDocumentsService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly palette = inject(ColorPalette);
   protected readonly images = inject(Images);
@@ -145,7 +154,7 @@ export class FundCardPage implements OnDestroy {
   }
 
   onBulten(): void {
-    void this.documents.openFundDocument(this.card()?.objectID ?? '', this.fundCode());
+    void this.documents.openFundDocument(this.card()?.objectID, this.fundCode());
   }
 
   openWatchList(): void {
@@ -172,19 +181,19 @@ export class FundCardPage implements OnDestroy {
 
   private loadDetail(): void {
     this.reply.handle<FundDetailData>(() => this.fundService.appFundDetailGet(this.uniqueCode), {
+      destroyRef: this.destroyRef,
       ok: (data) => {
         if (data) this.detail.set(fundDetailView(data));
       },
-      complete: () => this.messages.loadingDismiss(),
     });
   }
 
   private loadCard(): void {
     this.reply.handle<FundCardData>(() => this.fundService.appFundCardGet(this.uniqueCode), {
+      destroyRef: this.destroyRef,
       ok: (data) => {
         if (data) this.showCard(data);
       },
-      complete: () => this.messages.loadingDismiss(),
     });
   }
 

@@ -1,4 +1,5 @@
 import { FundCompareItem, LongPeriodKey, Median, PeriodReturns } from '../../api/model';
+import { fundShortCode } from '../../api/fund-short-code';
 import { formatNumber } from '../../core/number-formatter.service';
 import { FundsListRow } from '../../funds/funds-list/funds-list-row';
 import { riskBadge, RiskBadge } from '../../funds/risk-badge/risk-badge';
@@ -20,12 +21,7 @@ const tablePeriods: readonly LongPeriodKey[] = [
   'TwoYears',
 ];
 
-/** The fund code of a unique code ("AVA:TMF" gives "AVA"). */
-export function codeOf(uniqueCode: string): string {
-  return uniqueCode.split(':')[0];
-}
-
-export function comparedFund(uniqueCode: string, code = codeOf(uniqueCode)): ComparedFund {
+export function comparedFund(uniqueCode: string, code = fundShortCode(uniqueCode)): ComparedFund {
   return { uniqueCode, code };
 }
 

@@ -1,6 +1,7 @@
 import {
   Component,
   computed,
+  DestroyRef,
   effect,
   ElementRef,
   inject,
@@ -25,7 +26,6 @@ import { FundService, ReturnTimeline } from '../../api/fund.service';
 import { FundCompareItem, ResponseEnvelope, ReturnSeries, SearchItem } from '../../api/model';
 import { injectFundSearch } from '../../core/fund-search';
 import { Images } from '../../core/images';
-import { MessageService } from '../../core/message.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { ScreenOrientationControl } from '../../core/platform/screen-orientation';
@@ -48,6 +48,7 @@ import {
   nextRiskValues,
   pickerRiskBadge,
 } from './fund-compare-view';
+import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
 type Pair = readonly [ComparedFund, ComparedFund];
 
@@ -58,6 +59,7 @@ const samePair = (a: Pair, b: Pair) =>
 @Component({
   selector: 'app-fund-compare',
   imports: [
+    RiskBadgeComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -80,7 +82,6 @@ export class FundComparePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
-  private readonly messages = inject(MessageService);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DevicePlatform);
   private readonly orientation = inject(ScreenOrientationControl);
@@ -116,7 +117,8 @@ export class FundComparePage implements OnInit, OnDestroy {
 
   /** The pair whose numbers are on screen: that of the last comparison reply applied. */
   private shownPair: Pair = [this.first(), this.second()];
-  private compareAsked = 0;
+  /** A reply to an older pick is dropped. */
+  private readonly comparisons = this.reply.latest(inject(DestroyRef));
   private readonly requests = new Subscription();
   private destroyed = false;
 
@@ -185,21 +187,18 @@ export class FundComparePage implements OnInit, OnDestroy {
   }
 
   /**
-   * Compares the pair the pickers show. A reply to an older pick is dropped; a failed one puts
-   * the pickers back on the pair whose numbers are on screen.
+   * Compares the pair the pickers show. A failed comparison puts the pickers back on the pair
+   * whose numbers are on screen.
    */
   private fundCompare(afterPick: boolean): void {
     const pair: Pair = [this.first(), this.second()];
-    const asked = ++this.compareAsked;
-    const current = () => asked === this.compareAsked && !this.destroyed;
-    const failed = () => {
-      if (current()) this.restorePickers();
-    };
-    const sent = this.reply.handle<FundCompareItem[]>(
+    this.comparisons.handle<FundCompareItem[]>(
       () => this.fundService.appFundCompareGet(pair.map((f) => f.uniqueCode)),
       {
+        settled: (ok) => {
+          if (!ok) this.restorePickers();
+        },
         ok: (data) => {
-          if (!current()) return;
           if (!Array.isArray(data) || data.length === 0) {
             this.restorePickers();
             return;
@@ -207,23 +206,8 @@ export class FundComparePage implements OnInit, OnDestroy {
           this.showComparison(pair, data);
           if (afterPick) this.panel.ReturnGraph(timelineOf(this.panel.selectedPeriod()));
         },
-        bad: (error) => {
-          this.messages.ApiBad(error);
-          failed();
-        },
-        error: (error) => {
-          this.messages.ApiError(error);
-          failed();
-        },
-        failure: (message) => {
-          this.messages.ApiProtocolError(message);
-          this.messages.loadingDismiss();
-          failed();
-        },
-        complete: () => this.messages.loadingDismiss(),
       },
     );
-    this.requests.add(sent);
   }
 
   private showComparison(pair: Pair, data: FundCompareItem[]): void {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +24,7 @@ import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token
 import { HeaderComponent } from '../../core/header/header.component';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
+import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 import { FundsListComponent } from '../funds-list/funds-list.component';
 import { FundsListRow, FundsListSortRequest } from '../funds-list/funds-list-row';
 import { BIGGEST_FUNDS_KINDS, BiggestFundsKind, biggestFundsEvent } from './biggest-funds-kind';
@@ -62,6 +70,7 @@ const PERIOD_LIST: readonly PeriodButton[] = [
     HeaderComponent,
     TabbarFooterComponent,
     FundsListComponent,
+    FilterSourceButtonsComponent,
   ],
   templateUrl: './biggest-funds.page.html',
   styleUrl: './biggest-funds.page.scss',
@@ -74,6 +83,12 @@ export class BiggestFundsPage implements OnInit {
   private readonly adjust = inject(AdjustClass);
 
   protected readonly FundTypeSourceData = FUND_TYPE_SOURCE_DATA;
+  /** The source buttons as the shared row takes them. */
+  protected readonly sourceButtons = this.FundTypeSourceData.map((button) => ({
+    code: button.value,
+    lines: button.lines,
+    button,
+  }));
   protected readonly PeriodList = PERIOD_LIST;
 
   pageBiggest = '';
@@ -93,8 +108,8 @@ export class BiggestFundsPage implements OnInit {
   /** The embedded list sorts by this period, descending, each time it is set. */
   readonly listSort = signal<FundsListSortRequest | null>(null);
   private biggestDataItems: CategoryItem[] | null = null;
-  /** Number of the latest load; a reply to an earlier one (another source) is dropped. */
-  private loads = 0;
+  /** Rows of a source tapped earlier must not replace those of the one marked now. */
+  private readonly loads = this.reply.latest(inject(DestroyRef));
 
   constructor() {
     addIcons({ caretDown, caretUp });
@@ -125,13 +140,7 @@ export class BiggestFundsPage implements OnInit {
       kind.operation === 'volume'
         ? this.appMenuService.appMenuBiggestVolumeGet(source)
         : this.appMenuService.appMenuBiggestReturnGet(source);
-    const load = ++this.loads;
-    this.reply.handle(call, {
-      // Rows of a source tapped earlier must not replace those of the one marked now.
-      ok: (data) => {
-        if (load === this.loads) this.keep(data?.Items);
-      },
-    });
+    this.loads.handle(call, { ok: (data) => this.keep(data?.Items) });
   }
 
   onselectedFundTypeSource(button: SourceButton): void {
@@ -155,6 +164,11 @@ export class BiggestFundsPage implements OnInit {
     this.fundList.set(this.rowsOf(type.Index, this.selectedPeriod()));
     this.FundsFilterTypeTitleListShow.set(true);
     this.track(biggestFundsEvent(this.kind, 'type', this.selectedFundSource()));
+  }
+
+  /** The group reports no change for the type already chosen, yet its tap is a pick too. */
+  onTypeTap(type: FundsFilterType): void {
+    if (type.ObjectId === this.selectedFundsFilterTypeObjectId()) this.checkedFundsFilterType(type);
   }
 
   onTypeChange(objectId: unknown): void {

@@ -1,6 +1,6 @@
 import { formatNumber } from '../../core/number-formatter.service';
 import { FundsListRow, PeriodKey, RowShape, SortKey } from './funds-list-row';
-import { readListNumber } from './read-list-number';
+import { readFirstCommaNumber } from '../../api/read-wire-number';
 import { RiskBadge, riskBadge } from '../risk-badge/risk-badge';
 
 /** How a host's rows are to be read and shown. */
@@ -51,7 +51,7 @@ export class FundRowView {
     this.uniqueCode = row.UniqueCode ?? '';
     if (options.daily && hasDaily(row, flat)) this.numbers.OneDay = readPeriod(row, 'OneDay', flat);
     for (const key of PERIODS) this.numbers[key] = readPeriod(row, key, flat);
-    if (!comparison) this.numbers.RiskLevel = readListNumber(row.RiskLevel);
+    if (!comparison) this.numbers.RiskLevel = readFirstCommaNumber(row.RiskLevel);
     let level = row.RiskLevel;
     // Home and biggest-list rows: a hedge fund without a level shows "MD".
     if (options.shape === 'top-funds' && row.SourceInfo?.Code === 'THF' && level === '-') {
@@ -92,7 +92,7 @@ export function prepareRows(
 }
 
 function readPeriod(row: FundsListRow, key: PeriodKey, flat: boolean): number {
-  return readListNumber(flat ? row[key] : row.Return?.[key]?.Value);
+  return readFirstCommaNumber(flat ? row[key] : row.Return?.[key]?.Value);
 }
 
 function hasDaily(row: FundsListRow, flat: boolean): boolean {

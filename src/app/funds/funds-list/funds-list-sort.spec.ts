@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { prepareRows } from './fund-row-preparation';
 import { SortOrder } from './funds-list-row';
 import { fundsListSort } from './funds-list-sort';
-import { readListNumber } from './read-list-number';
 
 /** Flat rows whose one-month texts are given; the code names each row's place in the input. */
 function sortedCodes(texts: Array<string | undefined>, order: SortOrder): string[] {
@@ -17,20 +16,6 @@ function sortedCodes(texts: Array<string | undefined>, order: SortOrder): string
   });
   return fundsListSort(rows, (r) => r.sortValue('OneMonth'), order).map((r) => r.code);
 }
-
-describe('readListNumber', () => {
-  it.each([
-    ['12,5', 12.5],
-    ['-3,25', -3.25],
-    ['7', 7],
-    ['', 0],
-    [12.5, 12.5],
-  ])('reads %j as %d', (text, value) => expect(readListNumber(text)).toBe(value));
-
-  it.each([['NaN'], ['-'], ['MD'], [undefined], [null]])('reads %j as not a number', (text) =>
-    expect(readListNumber(text)).toBeNaN(),
-  );
-});
 
 describe('fundsListSort', () => {
   it.each<[string, Array<string | undefined>, SortOrder, string[]]>([

@@ -1,3 +1,6 @@
+import { DestroyRef } from '@angular/core';
+import { GestureController } from '@ionic/angular/gesture-controller';
+
 /**
  * Slides a list row towards its start to uncover the option at its end, one row at a time, by
  * moving the row's `.row-main` with a transform. Rows carry no scroller or layer of their own
@@ -72,6 +75,36 @@ export class RowSlide {
       return true;
     }
     return false;
+  }
+
+  /**
+   * Slides the rows of `viewport` under the finger (or mouse); a vertical scroll closes a slid
+   * row, whose view a virtual list may soon reuse for another row. Listened to outside any
+   * template, so neither runs change detection; both end with `destroyRef`.
+   */
+  listen(
+    viewport: HTMLElement,
+    gestures: GestureController,
+    gestureName: string,
+    destroyRef: DestroyRef,
+  ): void {
+    const gesture = gestures.create({
+      el: viewport,
+      gestureName,
+      direction: 'x',
+      threshold: 10,
+      canStart: (detail) => !!(detail.event.target as Element | null)?.closest?.('.row'),
+      onStart: (detail) => void this.start(detail.event.target),
+      onMove: (detail) => this.move(detail.deltaX),
+      onEnd: (detail) => this.end(detail.deltaX, detail.velocityX),
+    });
+    gesture.enable();
+    const closeOnScroll = () => this.close();
+    viewport.addEventListener('scroll', closeOnScroll, { passive: true });
+    destroyRef.onDestroy(() => {
+      gesture.destroy();
+      viewport.removeEventListener('scroll', closeOnScroll);
+    });
   }
 
   private show(main: HTMLElement): void {

@@ -1,4 +1,4 @@
-import { readListNumber } from '../funds-list/read-list-number';
+import { readFirstCommaNumber } from '../../api/read-wire-number';
 
 /** Badge looks: a level colour, no level (black text, no fill), teal, or plain without colour. */
 export type RiskBadgeLook =
@@ -19,7 +19,7 @@ export function riskBadge(
 ): RiskBadge {
   const missing = level === null || level === undefined;
   const text = missing ? '' : String(level);
-  const zero = !missing && readListNumber(text) === 0;
+  const zero = !missing && readFirstCommaNumber(text) === 0;
   const levelLook = (l: string) => `rg-${l}` as RiskBadgeLook;
   if (daily) {
     if (!isTefas) return { look: 'no-level', text: ' MD ' };

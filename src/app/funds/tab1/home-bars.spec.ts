@@ -97,6 +97,13 @@ describe('buildHomeBars paging', () => {
     expect(pages.otherList1.find((b) => b.ObjectId === 'diger')?.value ?? null).toBe(othersMedian);
   });
 
+  it('takes the median of the returns as shown, to two decimals', () => {
+    // 1.014 and 1.004 show as 1,01 and 1,00; the raw returns' median, 1.009, would show 1,01
+    const pages = buildHomeBars(categories([9, 8, 7, 6, 1.014, 1.004]), 'OneMonth', palette);
+    expect(pages.mainPage.at(-1)?.value).toBe('1,00');
+    expect(pages.mainPage.at(-1)?.shown).toBe(1);
+  });
+
   it('sorts by return descending and keeps the server order on ties', () => {
     const pages = buildHomeBars(categories([1, 5, 3, 5, 3]), 'OneMonth', palette);
     expect(texts(pages.mainPage)).toEqual(['C1', 'C3', 'C2', 'C4', 'Diğer']);
@@ -168,23 +175,24 @@ describe('buildHomeBars lengths and colours', () => {
 });
 
 describe('medianOtherList', () => {
-  const bar = (value: string, ObjectId = 'x'): CategoryBar => ({
+  const bar = (shown: number, ObjectId = 'x'): CategoryBar => ({
     text: '',
     fValue: 0,
-    value,
+    value: '',
+    shown,
     index: 0,
     ObjectId,
     color: '',
   });
 
-  it.each<[string, Array<string | [string, string]>, number]>([
-    ['odd count', ['3,00', '1,00', '2,00'], 2],
-    ['even count: mean of the two middle values', ['4,00', '1,00', '3,00', '2,00'], 2.5],
-    ['thousands take part in full', ['1.234,50', '2,00'], 618.25],
-    ['others bars are left out', ['5,00', '1,00', ['9,00', 'diger']], 3],
-    ['"-" is left out', ['-', '2,00'], 2],
+  it.each<[string, Array<number | [number, string]>, number]>([
+    ['odd count', [3, 1, 2], 2],
+    ['even count: mean of the two middle values', [4, 1, 3, 2], 2.5],
+    ['thousands take part in full', [1234.5, 2], 618.25],
+    ['others bars are left out', [5, 1, [9, 'diger']], 3],
+    ['"-" is left out', [Number.NaN, 2], 2],
   ])('%s', (_, values, median) => {
-    const bars = values.map((v) => (typeof v === 'string' ? bar(v) : bar(v[0], v[1])));
+    const bars = values.map((v) => (typeof v === 'number' ? bar(v) : bar(v[0], v[1])));
     expect(medianOtherList(bars)).toBeCloseTo(median, 10);
   });
 

@@ -2,7 +2,7 @@ import { CategoryItem } from '../../api/model/category-returns-data';
 import { LongPeriodKey } from '../../api/model/period-return';
 import { TopFundItem } from '../../api/model/top-fund-item';
 import { readWireNumber } from '../../api/read-wire-number';
-import { formatNumber } from '../../core/number-formatter.service';
+import { formatNumber, shownValue } from '../../core/number-formatter.service';
 
 /** Grey of the bar track; a bar below 0 takes it, so only its texts show. */
 export const BAR_TRACK_COLOR = '#dee2ea';
@@ -25,6 +25,8 @@ export interface CategoryBar {
   fValue: number;
   /** The return as shown, two decimals. */
   value: string;
+  /** The same return as a number, rounded to the two decimals shown; NaN where "-" is shown. */
+  shown: number;
   /** Position of the category in the reply's items; "diger" for an others bar. */
   index: number | typeof OTHERS_ID;
   ObjectId: string;
@@ -94,12 +96,6 @@ function byValueDesc<T>(list: readonly T[], valueOf: (item: T) => number): T[] {
     .map((e) => e.item);
 }
 
-/** A shown value back as the number it stands for ("1.234,57" is 1234.57, "-" is NaN). */
-function shownNumber(text: string): number {
-  if (text === '-' || text === '') return Number.NaN;
-  return Number(text.replace(/\./g, '').replace(',', '.'));
-}
-
 /** Category returns are numbers, or texts holding one. */
 function categoryReturn(item: CategoryItem, period: LongPeriodKey): number {
   return readWireNumber(item?.[period]?.Return) ?? Number.NaN;
@@ -114,7 +110,7 @@ export function fundReturn(row: TopFundItem, period: LongPeriodKey): number {
 export function medianOtherList(bars: readonly CategoryBar[]): number {
   const values = bars
     .filter((b) => b.ObjectId !== OTHERS_ID)
-    .map((b) => shownNumber(b.value))
+    .map((b) => b.shown)
     .filter((v) => !Number.isNaN(v))
     .sort((a, b) => a - b);
   if (values.length === 0) return Number.NaN;
@@ -129,6 +125,7 @@ function othersBar(rest: readonly CategoryBar[], palette: Palette): CategoryBar 
     // Its length is the median itself, not scaled with the others.
     fValue: clampLength(median),
     value: formatNumber(median, 2),
+    shown: shownValue(median, 2),
     index: OTHERS_ID,
     ObjectId: OTHERS_ID,
     color: paletteColor(palette, OTHERS_PALETTE_INDEX),
@@ -167,6 +164,18 @@ export function rankedRows(rows: readonly TopFundItem[], period: LongPeriodKey):
   return byValueDesc(rows, (row) => fundReturn(row, period));
 }
 
+/** The five best of the all-others pool for a period: their fund bars and their rows. */
+export function allOthersTopFive(
+  pool: readonly TopFundItem[],
+  period: LongPeriodKey,
+  palette: Palette,
+): { bars: FundBar[]; rows: TopFundItem[] } {
+  return {
+    bars: fundBars(pool, period, palette).slice(0, TOP_FIVE),
+    rows: rankedRows(pool, period).slice(0, TOP_FIVE),
+  };
+}
+
 /** Turns the items of a bars reply into the pages of the bar area for one period. */
 export function buildHomeBars(
   items: readonly CategoryItem[] | null | undefined,
@@ -179,6 +188,7 @@ export function buildHomeBars(
       text: item?.Type?.Name ?? '',
       fValue: ret,
       value: formatNumber(ret, 2),
+      shown: shownValue(ret, 2),
       index,
       ObjectId: item?.Type?.ObjectId ?? '',
       color: barColor(palette, index, ret),
@@ -208,8 +218,9 @@ export function buildHomeBars(
     pages.otherList1.push(othersBar(bars.slice(pastOthersPage), palette));
     const pool = rest.flatMap((b) => b.top5 ?? []);
     pages.othersTopFiveClone = pool;
-    pages.otherList2 = fundBars(pool, period, palette).slice(0, TOP_FIVE);
-    pages.othersTopFive = rankedRows(pool, period).slice(0, TOP_FIVE);
+    const best = allOthersTopFive(pool, period, palette);
+    pages.otherList2 = best.bars;
+    pages.othersTopFive = best.rows;
   }
   return pages;
 }

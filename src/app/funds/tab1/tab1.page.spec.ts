@@ -176,12 +176,15 @@ describe('Tab1Page', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('asks for nothing before the first entry, then for the bars and the tiles of each entry', () => {
-    expect(t.home.appHomeBarsGet).not.toHaveBeenCalled();
+  it('asks for the bars and the tiles when created, not again on the first entry, then on each entry', () => {
+    expect(t.barsRequests.map((r) => r.source)).toEqual(['TMF']);
+    expect(t.tilesRequests).toHaveLength(1);
+    t.enter();
+    expect(t.barsRequests).toHaveLength(1);
     t.enter();
     t.enter();
-    expect(t.barsRequests.map((r) => r.source)).toEqual(['TMF', 'TMF']);
-    expect(t.tilesRequests).toHaveLength(2);
+    expect(t.barsRequests.map((r) => r.source)).toEqual(['TMF', 'TMF', 'TMF']);
+    expect(t.tilesRequests).toHaveLength(3);
   });
 
   it('shows the first four bars and "Diğer" with the source and period marked', () => {
@@ -339,6 +342,18 @@ describe('Tab1Page', () => {
       t.period('ThreeMonths');
       expect(t.barsRequests).toHaveLength(asked + 1);
       expect(t.events()).toEqual(['AnaSayfaYatirimFonlari3Ay']);
+    });
+
+    it('re-ranks the kept all-others pool for a new period instead of rebuilding it', () => {
+      t.tap('Diğer');
+      t.tap('Diğer');
+      const asked = t.barsRequests.length;
+      t.period('ThreeMonths');
+      t.fixture.detectChanges();
+      expect(t.barsRequests).toHaveLength(asked);
+      // The pool is the one-month top fives of C4..C11; the three-month lists would lead with A7.
+      expect(t.page.selectedBarTop5().map((b) => b.text)).toEqual(['A4', 'A5', 'A6', 'A7', 'B4']);
+      expect(t.page.fundList().map((r) => r.Code)).toEqual(['A4', 'A5', 'A6', 'A7', 'B4']);
     });
 
     it('refreshes a category view for a new period without asking, and redraws the bars beneath', async () => {

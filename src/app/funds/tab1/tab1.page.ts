@@ -16,13 +16,22 @@ import { IndicatorsData } from '../../api/model/indicators-data';
 import { LongPeriodKey } from '../../api/model/period-return';
 import { FundSourceCode } from '../../api/model/source-code';
 import { AdjustClass } from '../../core/adjust-class';
-import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
+import { HomeEventName, HomeEventToken } from '../../core/home-event-token';
 import { ColorPalette } from '../../core/color-palette';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { FundsListComponent } from '../funds-list/funds-list.component';
 import { FundsListRow, FundsListSortRequest } from '../funds-list/funds-list-row';
-import { buildHomeBars, CategoryBar, FundBar, fundBars, OTHERS_ID, OTHERS_TEXT } from './home-bars';
+import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
+import {
+  allOthersTopFive,
+  buildHomeBars,
+  CategoryBar,
+  FundBar,
+  fundBars,
+  OTHERS_ID,
+  OTHERS_TEXT,
+} from './home-bars';
 import {
   HomeView,
   indicatorTiles,
@@ -46,6 +55,7 @@ import {
     IonIcon,
     TabsHeaderComponent,
     FundsListComponent,
+    FilterSourceButtonsComponent,
   ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
@@ -64,6 +74,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly selectedPeriod = signal<LongPeriodKey>('OneMonth');
   readonly FundTypeSourceData = computed<SourceButton[]>(() =>
     SOURCE_BUTTONS.map((b) => ({ ...b, selected: b.value === this.selectedFundType() })),
+  );
+  /** The source buttons as the shared row takes them. */
+  protected readonly sourceButtons = computed(() =>
+    this.FundTypeSourceData().map((button) => ({ code: button.value, lines: button.text, button })),
   );
   readonly PeriodList = computed<PeriodButton[]>(() =>
     PERIOD_BUTTONS.map((b) => ({ ...b, selected: b.value === this.selectedPeriod() })),
@@ -96,13 +110,17 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly selectedBarTop5 = computed<FundBar[]>(() => {
     const view = this.view();
     if (!view) return [];
-    if (view.kind === 'allOthers') return this.pages().otherList2;
+    if (view.kind === 'allOthers') {
+      return allOthersTopFive(view.pool, this.barsPeriod(), this.palette).bars;
+    }
     return fundBars(this.categoryTop5(view.index), this.barsPeriod(), this.palette);
   });
   readonly fundList = computed<readonly FundsListRow[]>(() => {
     const view = this.view();
     if (!view) return [];
-    return view.kind === 'allOthers' ? this.pages().othersTopFive : this.categoryTop5(view.index);
+    return view.kind === 'allOthers'
+      ? allOthersTopFive(view.pool, this.barsPeriod(), this.palette).rows
+      : this.categoryTop5(view.index);
   });
   /** The embedded list sorts by this period, descending, each time it is set. */
   readonly listSort = signal<FundsListSortRequest | null>(null);
@@ -118,17 +136,21 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     indicatorTiles(this.homeIndicatorsItemsResponseData(), this.selectedPeriod()),
   );
 
-  /** Only the newest request of each kind may change the screen. */
-  private barsTicket = 0;
-  private tilesTicket = 0;
+  /** Only the newest bars request may change the screen. */
+  private readonly bars = this.reply.latest();
+
+  /** The first entry finds its requests already sent by the constructor. */
+  private entered = false;
 
   constructor() {
     addIcons({ chevronForward });
+    // Sent with the tab, not after its first render, so that the reply and the render overlap.
+    this.load();
   }
 
   ionViewWillEnter(): void {
-    this.homeBars(this.selectedFundType());
-    this.homeIndicators();
+    if (this.entered) this.load();
+    this.entered = true;
   }
 
   ionViewWillLeave(): void {
@@ -168,7 +190,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     } else if (this.page() === 'main') {
       this.page.set('diger');
     } else {
-      this.view.set({ kind: 'allOthers' });
+      this.view.set({ kind: 'allOthers', pool: this.pages().othersTopFiveClone });
       this.sortList(this.selectedPeriod());
     }
   }
@@ -192,13 +214,17 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     void this.navCtrl.navigateForward(`/biggest-funds/${type}/${this.selectedFundType()}`);
   }
 
+  private load(): void {
+    this.homeBars(this.selectedFundType());
+    this.homeIndicators();
+  }
+
   /** Asks for the bars of a source; silent on any failure. */
   homeBars(source: FundSourceCode): void {
-    const ticket = ++this.barsTicket;
     const ignore = () => undefined;
-    this.reply.handle(() => this.homeService.appHomeBarsGet(source), {
+    this.bars.handle(() => this.homeService.appHomeBarsGet(source), {
       ok: (data) => {
-        if (ticket !== this.barsTicket || !Array.isArray(data?.Items)) return;
+        if (!Array.isArray(data?.Items)) return;
         // The reply holds every period: draw the one chosen now, not the one asked with.
         if (this.HomeBarData()?.source !== source) this.view.set(null);
         this.HomeBarData.set({ source, data });
@@ -212,14 +238,12 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     });
   }
 
+  /** Every reply counts: the request has no arguments, and each successful load records its events. */
   homeIndicators(): void {
-    const ticket = ++this.tilesTicket;
     this.reply.handle(() => this.homeService.appHomeIndicatorsGet(), {
       ok: (data) => {
         for (const event of TILE_EVENTS) this.track(event);
-        if (ticket === this.tilesTicket && Array.isArray(data?.Items)) {
-          this.homeIndicatorsItemsResponseData.set(data);
-        }
+        if (Array.isArray(data?.Items)) this.homeIndicatorsItemsResponseData.set(data);
       },
     });
   }
@@ -239,7 +263,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     this.listSort.set({ period });
   }
 
-  private track(event: AdjustEventName): void {
-    this.adjust.eventTrack(AdjustEventToken[event]);
+  private track(event: HomeEventName): void {
+    this.adjust.eventTrack(HomeEventToken[event]);
   }
 }

@@ -16,6 +16,7 @@ import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
+import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { WatchListActions } from '../watch-list-actions.service';
@@ -44,13 +45,14 @@ export class Tab5Page implements ViewDidEnter {
   readonly rows = signal<WatchListRow[]>([]);
   readonly isLogin = signal(false);
   newWatchListName = '';
-  /** Number of the newest list load; an older reply never replaces newer counts. */
+  /** Number of the newest list load; an older one never replaces newer counts. */
   private loads = 0;
+  private readonly listLoad = inject(ReplyHandler).latest();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     const emptyAndCheck = () => {
-      this.rows.set([]);
+      this.empty();
       void this.loginCheck();
     };
     this.events.subscribe('user:logged-in', emptyAndCheck, destroyRef);
@@ -60,8 +62,7 @@ export class Tab5Page implements ViewDidEnter {
     this.events.subscribe(
       'user:logged-out',
       () => {
-        this.loads++;
-        this.rows.set([]);
+        this.empty();
         this.isLogin.set(false);
       },
       destroyRef,
@@ -69,7 +70,7 @@ export class Tab5Page implements ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    this.rows.set([]);
+    this.empty();
     void this.loginCheck();
   }
 
@@ -87,6 +88,7 @@ export class Tab5Page implements ViewDidEnter {
   async WatchLists(): Promise<void> {
     const load = ++this.loads;
     const token = await this.storage.getToken();
+    // A newer load, or a logout, came while the token was read.
     if (load !== this.loads) return;
     if (!token) {
       this.isLogin.set(false);
@@ -96,9 +98,8 @@ export class Tab5Page implements ViewDidEnter {
     this.isLogin.set(true);
     await this.actions.send(
       () => this.watchListService.watchlistListGet(token),
-      (data) => {
-        if (load === this.loads) this.rows.set((Array.isArray(data) ? data : []).map(watchListRow));
-      },
+      (data) => this.rows.set((Array.isArray(data) ? data : []).map(watchListRow)),
+      { slot: this.listLoad },
     );
   }
 
@@ -152,6 +153,13 @@ export class Tab5Page implements ViewDidEnter {
     } catch {
       console.warn('The edit-lists modal could not be shown');
     }
+  }
+
+  /** Clears the rows; a load still under way no longer fills them. */
+  private empty(): void {
+    this.loads++;
+    this.listLoad.cancel();
+    this.rows.set([]);
   }
 
   private track(event: AdjustEventName): void {

@@ -73,7 +73,6 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   private readonly storage = inject(StorageService);
   private readonly watchListService = inject(WatchListService);
   private readonly actions = inject(WatchListActions);
-  private readonly reply = inject(ReplyHandler);
   private readonly messageService = inject(MessageService);
   private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
@@ -97,8 +96,9 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   readonly yearlyPeriodTitle = signal<YearlyTitle>('YBG');
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
   private readonly slide = new RowSlide(DELETE_OPTION_WIDTH);
-  /** Number of the newest load; an older reply never replaces a newer one. */
+  /** Number of the newest load; an older one never replaces a newer one. */
   private loads = 0;
+  private readonly contentLoad = inject(ReplyHandler).latest();
 
   constructor() {
     addIcons({ caretUp, caretDown });
@@ -114,7 +114,14 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
       this.destroyRef,
     );
     const viewport = this.viewport();
-    if (viewport) this.listenForSlides(viewport.elementRef.nativeElement);
+    if (viewport) {
+      this.slide.listen(
+        viewport.elementRef.nativeElement,
+        this.gestures,
+        'watch-list-detail-slide',
+        this.destroyRef,
+      );
+    }
   }
 
   ionViewDidEnter(): void {
@@ -126,17 +133,18 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
     const load = ++this.loads;
     const token = await this.actions.token();
     if (!token || load !== this.loads) return;
-    const newest = () => load === this.loads;
-    this.reply.handle(() => this.watchListService.watchlistContentGet(token, this.watchListId), {
-      ok: (data) => {
-        if (newest()) this.show(prepareDetailRows(data?.Funds));
+    this.contentLoad.handle(
+      () => this.watchListService.watchlistContentGet(token, this.watchListId),
+      {
+        ok: (data) => this.show(prepareDetailRows(data?.Funds)),
+        // A list deleted elsewhere: its message, and no rows of it left on screen.
+        bad: (text) => {
+          this.messageService.ApiBad(text);
+          this.show([]);
+        },
+        destroyRef: this.destroyRef,
       },
-      // A list deleted elsewhere: its message, and no rows of it left on screen.
-      bad: (text) => {
-        this.messageService.ApiBad(text);
-        if (newest()) this.show([]);
-      },
-    });
+    );
   }
 
   /** A tap on " Günlük ", " 1 Ay " or " 3 Ay ": the sorted column turns over, another starts descending. */
@@ -223,27 +231,6 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
 
   private order(): void {
     this.rows.set(sortDetailRows(this.rows(), this.selectedPeriod(), this.sortOrder()));
-  }
-
-  /** Rows slide sideways under the finger (or mouse) to uncover " Sil "; a scroll closes them. */
-  private listenForSlides(viewport: HTMLElement): void {
-    const gesture = this.gestures.create({
-      el: viewport,
-      gestureName: 'watch-list-detail-slide',
-      direction: 'x',
-      threshold: 10,
-      canStart: (detail) => !!(detail.event.target as Element | null)?.closest?.('.row'),
-      onStart: (detail) => void this.slide.start(detail.event.target),
-      onMove: (detail) => this.slide.move(detail.deltaX),
-      onEnd: (detail) => this.slide.end(detail.deltaX, detail.velocityX),
-    });
-    gesture.enable();
-    const closeOnScroll = () => this.slide.close();
-    viewport.addEventListener('scroll', closeOnScroll, { passive: true });
-    this.destroyRef.onDestroy(() => {
-      gesture.destroy();
-      viewport.removeEventListener('scroll', closeOnScroll);
-    });
   }
 
   private track(event: AdjustEventName): void {

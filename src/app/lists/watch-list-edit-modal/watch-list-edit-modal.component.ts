@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -19,8 +26,7 @@ import { AdjustEventToken } from '../../core/adjust-event-token';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { Images } from '../../core/images';
 import { StorageService } from '../../core/storage.service';
-import { WRAPPED_UP } from '../watch-list-modal/watch-list-modal.component';
-import { WatchListActions } from '../watch-list-actions.service';
+import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
 
 /** Removes watch lists and gives them new names. */
 @Component({
@@ -47,6 +53,7 @@ export class WatchListEditModalComponent implements OnInit {
   private readonly actions = inject(WatchListActions);
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly adjust = inject(AdjustClass);
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly images = inject(Images);
 
   /** Set by the modal controller. */
@@ -108,6 +115,7 @@ export class WatchListEditModalComponent implements OnInit {
     await this.actions.send(
       () => this.watchListService.watchlistListGet(token),
       (data) => this.watchLists.set(Array.isArray(data) ? data : []),
+      { destroyRef: this.destroyRef },
     );
   }
 }

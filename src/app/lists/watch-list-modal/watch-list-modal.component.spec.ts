@@ -71,7 +71,11 @@ function setUp(token: string | null = 'tok') {
   }> = [];
   const alertCtrl = {
     create: vi.fn(async (options: (typeof alerts)[number]['options']) => {
-      const alert = { options, present: async () => undefined };
+      const alert = {
+        options,
+        present: async () => undefined,
+        onDidDismiss: () => new Promise(() => undefined),
+      };
       alerts.push(alert);
       return alert;
     }),
@@ -268,13 +272,14 @@ describe('WatchListModalComponent', () => {
     });
 
     const submit = async (name: string) => {
+      await flush();
       const alert = t.alerts.at(-1)!;
       alert.options.buttons.find((b) => b.text === 'Tamam')!.handler!({ name });
       await flush();
     };
 
     it('asks again for an empty name', async () => {
-      await t.sheet.AddNewListPrompt();
+      void t.sheet.AddNewListPrompt();
       await submit('');
       expect(t.messages.presentToast).toHaveBeenCalledWith('Lütfen bir liste ismi giriniz.');
       expect(t.alerts).toHaveLength(2);
@@ -283,7 +288,7 @@ describe('WatchListModalComponent', () => {
 
     it('is created with the name as typed and the lists are loaded again, keeping changed ticks', async () => {
       t.tick(1, true);
-      await t.sheet.AddNewListPrompt();
+      void t.sheet.AddNewListPrompt();
       await submit('  ');
       expect(t.api.last('new').args).toEqual(['tok', '  ']);
       t.api.answer('new', 'Ok');
@@ -303,7 +308,7 @@ describe('WatchListModalComponent', () => {
     });
 
     it('is not reloaded when the server refuses it', async () => {
-      await t.sheet.AddNewListPrompt();
+      void t.sheet.AddNewListPrompt();
       await submit('Yeni');
       t.api.answer('new', 'Bad', null, 'Bu isimde bir liste var.');
       await flush();

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -13,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { WatchListId, WatchListItem } from '../../api/model/watch-list-item';
@@ -23,11 +22,10 @@ import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
+import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
 
 /** A list as the sheet shows it: the server's record with the state of its box. */
 export type SheetList = WatchListItem & { isChecked: boolean };
-
-export const WRAPPED_UP = 'Wrapped Up!';
 
 /** Whether a request of "Kaydet" went through; failures have been reported already. */
 type Outcome = 'ok' | 'failed';
@@ -59,10 +57,10 @@ export class WatchListModalComponent implements OnInit {
   private readonly reply = inject(ReplyHandler);
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly events = inject(EventsService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly actions = inject(WatchListActions);
 
-  /** The fund's `UniqueCode`; a plain input, since the modal controller may assign it directly. */
-  @Input() uniqueCode = '';
+  /** The fund's `UniqueCode`, from the modal controller's props. */
+  readonly uniqueCode = input('');
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -99,26 +97,10 @@ export class WatchListModalComponent implements OnInit {
   }
 
   async AddNewListPrompt(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Yeni Liste Oluştur',
-      inputs: [{ name: 'name', type: 'text', placeholder: 'İsim Giriniz' }],
-      buttons: [
-        { text: 'İptal Et', role: 'cancel' },
-        {
-          text: 'Tamam',
-          handler: (data: { name?: string }) => {
-            this.newWatchListName = data?.name ?? '';
-            if (this.newWatchListName === '') {
-              void this.messageService.presentToast('Lütfen bir liste ismi giriniz.');
-              void this.AddNewListPrompt();
-              return;
-            }
-            void this.WatchListNew();
-          },
-        },
-      ],
-    });
-    await alert.present();
+    const name = await this.actions.askName('Yeni Liste Oluştur');
+    if (name === null) return;
+    this.newWatchListName = name;
+    await this.WatchListNew();
   }
 
   async WatchListNew(): Promise<void> {
@@ -151,7 +133,7 @@ export class WatchListModalComponent implements OnInit {
       void this.dismiss(WRAPPED_UP);
       return;
     }
-    const fundCode = this.uniqueCode;
+    const fundCode = this.uniqueCode();
     const changed = this.onChangeList;
     const stillWatched = (this.watchListData() ?? []).some((list) => list.isChecked);
     const added = this.request(
@@ -192,7 +174,7 @@ export class WatchListModalComponent implements OnInit {
       undefined,
       (data) => {
         const lists = Array.isArray(data) ? data : [];
-        const code = this.uniqueCode;
+        const code = this.uniqueCode();
         const ticked = new Set(this.selectedLisId);
         const unticked = new Set(this.unSelectedLisId);
         this.watchListData.set(
@@ -231,24 +213,15 @@ export class WatchListModalComponent implements OnInit {
     ok?: (data: T) => void,
   ): Promise<Outcome> {
     return new Promise<Outcome>((resolve) => {
-      const failed = (report: () => void) => {
-        settled?.();
-        resolve('failed');
-        report();
-      };
-      const sent = this.reply.handle(call, {
-        ok: (data) => {
+      this.reply.handle(call, {
+        settled: (isOk) => {
           settled?.();
-          resolve('ok');
-          ok?.(data);
+          resolve(isOk ? 'ok' : 'failed');
         },
-        bad: (text) => failed(() => this.messageService.ApiBad(text)),
-        error: (text) => failed(() => this.messageService.ApiError(text)),
-        failure: (message) => failed(() => this.messageService.ApiProtocolError(message)),
+        ok: (data) => ok?.(data),
         // A request that ended without a reply counts as failed.
         complete: () => resolve('failed'),
       });
-      if (sent === Subscription.EMPTY) failed(() => undefined);
     });
   }
 

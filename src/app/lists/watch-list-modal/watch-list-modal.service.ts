@@ -1,20 +1,19 @@
-import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { StorageService } from '../../core/storage.service';
-import { WatchListModalComponent } from './watch-list-modal.component';
 
 /** Opens the add/remove sheet for one fund, or the login prompt when nobody is logged in. */
 @Injectable({ providedIn: 'root' })
 export class WatchListModalService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly storage = inject(StorageService);
   private readonly loginModal = inject(BeLoginModalComponent);
 
   /**
    * `from` is an element of the opening screen: the sheet is shown as a card over its router
-   * outlet. Resolves with the sheet once presented, or undefined when the prompt was shown.
+   * outlet. Resolves with the sheet once presented, or undefined when the prompt was shown or the
+   * sheet's code could not be fetched.
    */
   async open(uniqueCode: string, from?: Element | null): Promise<HTMLIonModalElement | undefined> {
     const token = await this.storage.getToken();
@@ -24,7 +23,19 @@ export class WatchListModalService {
     }
     const outlet =
       from?.closest<HTMLElement>('ion-router-outlet') ?? from?.closest<HTMLElement>('.ion-page');
-    const modal = await this.modalCtrl.create({
+    // The sheet and Ionic's modal load with the first opening: no first screen shows them.
+    let loaded;
+    try {
+      loaded = await Promise.all([
+        import('@ionic/angular/modal-controller'),
+        import('./watch-list-modal.component'),
+      ]);
+    } catch {
+      console.warn('The watch-list sheet could not be loaded');
+      return undefined;
+    }
+    const [{ ModalController }, { WatchListModalComponent }] = loaded;
+    const modal = await this.injector.get(ModalController).create({
       component: WatchListModalComponent,
       componentProps: { uniqueCode },
       mode: 'ios',

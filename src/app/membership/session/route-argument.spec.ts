@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeRouteArgument, encodeRouteArgument } from './route-argument';
+import { provideRouter, Router } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+
+import { codeScreenUrl, decodeRouteArgument, encodeRouteArgument } from './route-argument';
 
 describe('route argument', () => {
   it.each([
@@ -48,5 +51,16 @@ describe('route argument', () => {
     ['a broken percent escape', 'YT%pi'],
   ])('refuses %s', (_, argument) => {
     expect(decodeRouteArgument(argument, 2)).toBeNull();
+  });
+
+  it('reaches the screen through the router as the values sent', () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const router = TestBed.inject(Router);
+    const values = ['???@örnek.com', '5551112233'];
+    const url = codeScreenUrl('register-sms-verify', values);
+    const segments = router.parseUrl(url).root.children['primary'].segments;
+    expect(segments.map((s) => s.path)[0]).toBe('register-sms-verify');
+    expect(segments).toHaveLength(2);
+    expect(decodeRouteArgument(segments[1].path, 2)).toEqual(values);
   });
 });

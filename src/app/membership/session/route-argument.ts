@@ -9,6 +9,14 @@ export function encodeRouteArgument(values: readonly string[]): string {
   return base64Utf8(values.join(':')).replace(/\//g, '%2F');
 }
 
+/** The address of a code screen with its argument: `/register-sms-verify/<argument>`. */
+export function codeScreenUrl(
+  screen: 'register-sms-verify' | 'login-esube-verify',
+  values: readonly string[],
+): string {
+  return `/${screen}/${encodeRouteArgument(values)}`;
+}
+
 /**
  * The `count` values of an argument, from the route parameter (the router has percent-decoded it,
  * but a segment still encoded is read too); null when it is not base64 of UTF-8 text of that many

@@ -12,15 +12,22 @@ export interface EsubeVerifyState {
   encryptedPassword: string;
 }
 
+/** What the reset-code screen hands to `forgot-password-new-password`. */
+export interface NewPasswordState {
+  /** The reset token of the code check. */
+  fingerPrint: string;
+}
+
 export interface VerifyHandoffStates {
   'register-sms-verify': SmsVerifyState;
   'login-esube-verify': EsubeVerifyState;
+  'forgot-password-new-password': NewPasswordState;
 }
 
 export type VerifyScreen = keyof VerifyHandoffStates;
 
 /**
- * Hands a password to the next code screen in memory. The router's navigation state would do, but
+ * Hands a password (or the reset token) to the next screen in memory. The router's navigation state would do, but
  * the browser keeps it in its history entries; this one is read once and then forgotten.
  *
  * ```ts

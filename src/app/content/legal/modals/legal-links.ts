@@ -18,7 +18,7 @@ export type LegalLink = 'communication' | 'privacy' | 'kvkk' | 'membership';
  */
 export class LegalLinks {
   private readonly modalCtrl = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
   private readonly sheets: Record<LegalLink, Type<LegalTextModal>>;
   readonly read = signal<Readonly<Record<LegalLink, boolean>>>({
     communication: false,
@@ -37,7 +37,7 @@ export class LegalLinks {
   }
 
   async open(link: LegalLink): Promise<void> {
-    if (await openLegalText(this.modalCtrl, this.sheets[link], this.host.nativeElement)) {
+    if (await openLegalText(this.modalCtrl, this.sheets[link], this.host?.nativeElement)) {
       this.read.update((marks) => ({ ...marks, [link]: true }));
     }
   }

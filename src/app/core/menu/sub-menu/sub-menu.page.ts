@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -22,6 +22,7 @@ export class SubMenuPage {
   private readonly router = inject(Router);
   private readonly appMenuService = inject(AppMenuService);
   private readonly reply = inject(ReplyHandler);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly state: Partial<MenuNavigationState> =
     (this.router.currentNavigation()?.extras.state as MenuNavigationState | undefined) ??
@@ -38,6 +39,7 @@ export class SubMenuPage {
           item.typeObjectId,
         ),
       {
+        destroyRef: this.destroyRef,
         ok: (fundList) =>
           void this.router.navigateByUrl('/funds-list-page', {
             state: {

@@ -1,9 +1,9 @@
 import {
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
-  OnDestroy,
   signal,
   WritableSignal,
 } from '@angular/core';
@@ -23,9 +23,9 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { FundService } from '../../../api/fund.service';
+import { fundShortCode } from '../../../api/fund-short-code';
 import { FundReturnData, LongPeriodKey } from '../../../api/model';
 import { AdjustClass } from '../../../core/adjust-class';
 import { AdjustEventToken } from '../../../core/adjust-event-token';
@@ -80,7 +80,7 @@ const FUND_RETURN_MISSING = 'Seçilen dönem için fonun getiri bilgisi bulunama
   templateUrl: './calculate-return-card.page.html',
   styleUrl: './calculate-return-card.page.scss',
 })
-export class CalculateReturnCardPage implements OnDestroy {
+export class CalculateReturnCardPage {
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);
@@ -88,13 +88,14 @@ export class CalculateReturnCardPage implements OnDestroy {
   private readonly adjust = inject(AdjustClass);
   private readonly navCtrl = inject(NavController);
   private readonly watchListModal = inject(WatchListModalService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly images = inject(Images);
   protected readonly periods = periods;
 
   readonly uniqueCode = inject(ActivatedRoute).snapshot.paramMap.get('uniquecode') ?? '';
   /** The fund code, the back button's label. */
-  readonly Code = this.uniqueCode.split(':')[0];
+  readonly Code = fundShortCode(this.uniqueCode);
 
   readonly nearText = signal('');
   readonly selectedPeriod = signal<CalculatorPeriod>('OneMonth');
@@ -125,8 +126,6 @@ export class CalculateReturnCardPage implements OnDestroy {
     date: { day: '2-digit', month: '2-digit', year: 'numeric' },
   } as const;
 
-  private readonly requests = new Subscription();
-
   constructor() {
     const guid = inject(GuidService);
     this.pickers = [
@@ -146,10 +145,6 @@ export class CalculateReturnCardPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.adjust.eventTrack(AdjustEventToken.MenuGetiriHesapla);
-  }
-
-  ngOnDestroy(): void {
-    this.requests.unsubscribe();
   }
 
   /** Each change of the amount field. */
@@ -202,23 +197,15 @@ export class CalculateReturnCardPage implements OnDestroy {
 
   /** "HESAPLA", and once when the card opens: the dates go as they stand. */
   fundReturnCustom(): void {
-    const sent = this.reply.handle<FundReturnData>(
+    this.reply.handle<FundReturnData>(
       () =>
         this.fundService.appFundReturnCustomGet(
           this.uniqueCode,
           this.SelectedDate1Item(),
           this.SelectedDate2Item(),
         ),
-      {
-        ok: (data) => this.showReturns(data),
-        failure: (message) => {
-          this.messages.ApiProtocolError(message);
-          this.messages.loadingDismiss();
-        },
-        complete: () => this.messages.loadingDismiss(),
-      },
+      { destroyRef: this.destroyRef, ok: (data) => this.showReturns(data) },
     );
-    this.requests.add(sent);
   }
 
   private showReturns(data: FundReturnData | null | undefined): void {

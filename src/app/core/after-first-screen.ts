@@ -1,0 +1,54 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
+import { catchError, filter, from, Observable, of, switchMap, take } from 'rxjs';
+
+/** The longest an idle moment is waited for; a busy phone still gets its preloads. */
+const idleTimeoutMs = 3000;
+
+/**
+ * Resolves once the first screen is shown and the browser is idle: what is loaded for later
+ * (route chunks, overlay code) waits for it, so that it never delays the first screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class AfterFirstScreen {
+  private readonly router = inject(Router);
+  private readonly window = inject(DOCUMENT).defaultView;
+  private idle?: Promise<void>;
+
+  whenIdle(): Promise<void> {
+    this.idle ??= new Promise<void>((resolve) => {
+      if (this.router.navigated) return this.onIdle(resolve);
+      this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationEnd),
+          take(1),
+        )
+        .subscribe(() => this.onIdle(resolve));
+    });
+    return this.idle;
+  }
+
+  private onIdle(run: () => void): void {
+    const win = this.window;
+    if (win?.requestIdleCallback) win.requestIdleCallback(() => run(), { timeout: idleTimeoutMs });
+    else setTimeout(run, 0);
+  }
+}
+
+/**
+ * Preloads the lazy routes once the first screen is shown and the browser is idle; a route with
+ * `data: { preload: false }` loads only when it is opened.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly afterFirstScreen = inject(AfterFirstScreen);
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.data?.['preload'] === false) return of(null);
+    // A chunk that cannot be fetched now (offline) is loaded when its screen is opened.
+    return from(this.afterFirstScreen.whenIdle()).pipe(
+      switchMap(() => load()),
+      catchError(() => of(null)),
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { AuthenticationService } from '../../api/authentication.service';
+import { MessageService } from '../../core/message.service';
+import { ReplyHandler } from '../../core/reply-handler.service';
+import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
+import { ForgotPasswordState } from '../membership-transactions/membership-transactions.page';
+import { navigationState } from '../session/navigation-state';
+
+/** The first reset screen: the e-mail whose account gets a reset code by SMS. */
+@Component({
+  selector: 'app-forgot-password',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonInput,
+    IonButton,
+    TabbarFooterComponent,
+  ],
+  templateUrl: './forgot-password.page.html',
+  styleUrl: './forgot-password.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ForgotPasswordPage {
+  private readonly authService = inject(AuthenticationService);
+  private readonly reply = inject(ReplyHandler);
+  private readonly messages = inject(MessageService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly userEmail = signal(
+    String(navigationState<ForgotPasswordState>(this.router).userEmail ?? ''),
+  );
+
+  resetPass(): void {
+    const email = this.userEmail();
+    if (email === '') {
+      void this.messages.presentToast('Mail adresinizi giriniz.');
+      return;
+    }
+    this.reply.handle(() => this.authService.authenticationResetPasswordGet(email), {
+      loading: 'short',
+      destroyRef: this.destroyRef,
+      ok: () => {
+        const state: ForgotPasswordState = { userEmail: email };
+        void this.router.navigateByUrl('/forgot-password-verification', { state });
+      },
+    });
+  }
+}
