@@ -15,9 +15,11 @@ const lineOf = (page: Page, label: string) => lines(page).filter({ hasText: labe
 async function pickDate(picker: Locator, day: string, month: string, year: string) {
   const column = (name: string) => picker.locator(`ion-picker-column.${name}-column`);
   const turn = async (option: Locator) => {
-    await option.click();
-    // a wheel still scrolling can undo the next one's choice: wait until this one has settled
-    await expect(option).toHaveClass(/option-active/);
+    // a wheel still scrolling can undo a tap, or the next wheel's: tap until the choice holds
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await picker.page().waitForTimeout(300);
   };
   await turn(column('year').locator('ion-picker-column-option', { hasText: year }));
