@@ -1,6 +1,7 @@
 import { IndicatorsData } from '../../api/model/indicators-data';
 import { LongPeriodKey } from '../../api/model/period-return';
 import { FundSourceCode } from '../../api/model/source-code';
+import { TopFundItem } from '../../api/model/top-fund-item';
 import { readWireNumber } from '../../api/read-wire-number';
 import { HomeEventName } from '../../core/home-event-token';
 import { formatNumber } from '../../core/number-formatter.service';
@@ -71,9 +72,13 @@ export function periodEvent(source: FundSourceCode, period: LongPeriodKey): Home
   return `${EVENT_STEM[source]}${EVENT_PERIOD[period]}` as HomeEventName;
 }
 
-/** What the bar area shows over the page in force: a category's or the all-others top five. */
+/**
+ * What the bar area shows over the page in force: a category's or the all-others top five. The
+ * all-others view keeps the pool it opened with: a period change re-ranks it, never rebuilds it.
+ */
 export type HomeView =
-  { kind: 'category'; index: number; bar: CategoryBar } | { kind: 'allOthers' };
+  | { kind: 'category'; index: number; bar: CategoryBar }
+  | { kind: 'allOthers'; pool: readonly TopFundItem[] };
 
 export interface IndicatorTile {
   text: string;
