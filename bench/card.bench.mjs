@@ -4,7 +4,13 @@
 // Usage: npm run bench:card [-- --app-dir <built browser dir>] [--runs 5] [--cycles 8]
 // (BENCH_APP_DIR also names a built app; BENCH_RUNS the runs)
 import { appBuild } from './lib/build.mjs';
-import { CPU_SLOWDOWN, launchBrowser, onboardingDone, openPhonePage } from './lib/browser.mjs';
+import {
+  appObjectBytes,
+  CPU_SLOWDOWN,
+  launchBrowser,
+  onboardingDone,
+  openPhonePage,
+} from './lib/browser.mjs';
 import { startServer } from './lib/server.mjs';
 import { median, runCount } from './lib/stats.mjs';
 
@@ -151,28 +157,6 @@ async function heap(page, cdp) {
   return { heapMB: get('JSHeapUsedSize') / 1048576, nodes: get('Nodes') };
 }
 
-/**
- * The size of what the app itself keeps: objects, closures, arrays and strings of a heap snapshot.
- * The engine's compiled code grows as it optimises and is left out.
- */
-async function appObjectsKB(cdp) {
-  const chunks = [];
-  const collect = (e) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const snap = JSON.parse(chunks.join(''));
-  const { node_fields: fields, node_types: nodeTypes } = snap.snapshot.meta;
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  const kept = new Set(['object', 'closure', 'array', 'string', 'concatenated string']);
-  let total = 0;
-  for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    if (kept.has(nodeTypes[0][snap.nodes[i + type]])) total += snap.nodes[i + size];
-  }
-  return total / 1024;
-}
-
 /** Card A, then again and again: search, card B, back to the search, back to card A. */
 async function cardStack(browser, base, codes) {
   const { context, page, cdp } = await newPage(browser);
@@ -196,7 +180,7 @@ async function cardStack(browser, base, codes) {
     await page.waitForURL(/\/fund-card\/ABE:TMF$/);
     await page.waitForTimeout(800);
     samples.push(await heap(page, cdp));
-    if (i === 0 || i === cycles - 1) objects.push(await appObjectsKB(cdp));
+    if (i === 0 || i === cycles - 1) objects.push((await appObjectBytes(cdp)) / 1024);
   }
   await context.close();
   return { samples, objects };

@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { appBuild, baselineBuild } from './lib/build.mjs';
 import {
+  appObjectBytes,
   CPU_SLOWDOWN,
   PHONE,
   heapAfterGc,
@@ -183,10 +184,12 @@ async function memory(browser, app) {
     for (let i = 0; i < warmUpVisits; i++) await pushAndLeave(page, i);
     await page.waitForTimeout(500);
     const before = await heapAfterGc(cdp);
+    const objectsBefore = await appObjectBytes(cdp);
     for (let i = 0; i < pushedScreens; i++) await pushAndLeave(page, i);
     await page.waitForTimeout(500);
     const after = await heapAfterGc(cdp);
-    return { heapGrowth: after - before };
+    const objectsAfter = await appObjectBytes(cdp);
+    return { heapGrowth: after - before, objectGrowth: objectsAfter - objectsBefore };
   } finally {
     await context.close();
   }
@@ -363,6 +366,15 @@ try {
       null,
       why(heap) ||
         `visits ${warmUpVisits + 1} to ${warmUpVisits + pushedScreens} of the biggest lists, opened and left; heap after a forced collection`,
+    ),
+    figure(
+      'memory',
+      `app objects' growth, the same ${pushedScreens} screens`,
+      'bytes',
+      heap.stats.objectGrowth,
+      null,
+      why(heap) ||
+        'objects, closures, arrays and strings of a heap snapshot; compiled code left out',
     ),
   );
   const lh = audits.stats;

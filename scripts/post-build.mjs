@@ -18,7 +18,10 @@ const firstScreenSelectors = ['app-tabs', 'app-tab1'];
 const staticImport =
   /(?:^|[;}\s])import\s*(?:[\w$*{][^'"`;()]*?from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
 
-/** The chunk files defining the first screen's components and all they import statically. */
+/**
+ * The chunk files defining the first screen's components and all they import statically, and
+ * those the main bundle imports statically (Angular's initial files).
+ */
 function firstScreenChunks() {
   const code = new Map(
     readdirSync(browser)
@@ -31,27 +34,42 @@ function firstScreenChunks() {
     found.add(file);
     for (const m of code.get(file).matchAll(staticImport)) add(m[1]);
   };
+  const main = [...code.keys()].find((name) => /^main-/.test(name));
+  add(main);
+  const initial = new Set(found);
   for (const selector of firstScreenSelectors) {
     const defines = new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]`);
     const file = [...code.keys()].find((name) => defines.test(code.get(name)));
     if (!file) throw new Error(`post-build: no chunk defines ${selector}`);
     add(file);
   }
-  return [...found];
+  return { all: [...found], initial };
 }
+
+// The first screen's chunks beyond Angular's initial files (which angular.json budgets): the
+// build fails when they grow past this, so that a screen landing later cannot grow the start.
+const firstScreenBudget = 250_000;
 
 function addModulePreloads() {
   const indexPath = join(browser, 'index.html');
   let html = readFileSync(indexPath, 'utf8');
   const listed = new Set([...html.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const links = firstScreenChunks()
-    .filter((file) => !listed.has(file) && !/^main-/.test(file))
-    .map((file) => `<link rel="modulepreload" href="${file}">`);
+  const { all, initial } = firstScreenChunks();
+  const added = all.filter((file) => !listed.has(file) && !/^main-/.test(file));
+  const bytes = all
+    .filter((file) => !initial.has(file))
+    .reduce((sum, file) => sum + statSync(join(browser, file)).size, 0);
+  if (bytes > firstScreenBudget) {
+    throw new Error(
+      `post-build: the first screen's chunks are ${bytes} bytes, over the budget of ${firstScreenBudget}`,
+    );
+  }
+  const links = added.map((file) => `<link rel="modulepreload" href="${file}">`);
   const script = html.indexOf('<script src="main-');
   if (script < 0) throw new Error('post-build: no main script in index.html');
   html = html.slice(0, script) + links.join('') + html.slice(script);
   writeFileSync(indexPath, html);
-  return links.length;
+  return `${links.length} modulepreload links added, first-screen chunks ${(bytes / 1000).toFixed(1)} kB`;
 }
 
 const compressible = /\.(?:js|mjs|css|html|json|txt|svg|ico|webmanifest|map)$/i;
@@ -86,8 +104,8 @@ function compressAll() {
   return count;
 }
 
-const preloads = compressOnly ? 0 : addModulePreloads();
+const preloads = compressOnly ? 'no modulepreload links' : addModulePreloads();
 const compressed = compressAll();
 console.log(
-  `post-build: ${preloads} modulepreload links added, ${compressed} files compressed in ${relative('.', browser) || '.'}`,
+  `post-build: ${preloads}, ${compressed} files compressed in ${relative('.', browser) || '.'}`,
 );

@@ -62,6 +62,28 @@ export async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+/**
+ * The bytes of what the app itself keeps: objects, closures, arrays and strings of a heap
+ * snapshot. The engine's compiled code grows as it optimises and is left out.
+ */
+export async function appObjectBytes(cdp) {
+  const chunks = [];
+  const collect = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snap = JSON.parse(chunks.join(''));
+  const { node_fields: fields, node_types: nodeTypes } = snap.snapshot.meta;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const kept = new Set(['object', 'closure', 'array', 'string', 'concatenated string']);
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (kept.has(nodeTypes[0][snap.nodes[i + type]])) total += snap.nodes[i + size];
+  }
+  return total;
+}
+
 /** Runs in the page: stores `onboardingComplete` the way the app's key-value store does. */
 export function onboardingDone() {
   localStorage.setItem('CapacitorStorage.onboardingComplete', 'true');

@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
   inject,
@@ -13,8 +14,8 @@ import { Router } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { SearchItem } from '../../api/model/search-item';
@@ -35,7 +36,10 @@ const moreResults = 60;
 /** Header of the tab screens: logo, fund search, chat-bot launcher and the profile cell. */
 @Component({
   selector: 'app-tabs-header',
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonIcon, IonRippleEffect],
+  imports: [IonHeader, IonToolbar, IonIcon, IonRippleEffect],
+  // ion-searchbar as the plain web component: Ionic's Angular wrapper is a form control and
+  // would bring @angular/forms into the first screen's code.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs-header.component.html',
   styleUrl: './tabs-header.component.scss',
 })
@@ -67,10 +71,11 @@ export class TabsHeaderComponent implements AfterViewInit {
     moreResults,
   );
 
-  private readonly searchbar = viewChild(IonSearchbar);
+  private readonly searchbar = viewChild<ElementRef<HTMLIonSearchbarElement>>('searchbar');
   private readonly launcherSlot = viewChild<ElementRef<HTMLElement>>('launcherSlot');
 
   constructor() {
+    defineSearchbar();
     addIcons({ chevronBack });
     void this.readLoginState();
     this.events.subscribe(
@@ -139,7 +144,7 @@ export class TabsHeaderComponent implements AfterViewInit {
   async openWatchListModal(row: SearchItem): Promise<void> {
     const sheet = await this.watchListModal.open(row.UniqueCode, this.host.nativeElement);
     // Back to the search once the sheet is closed, in whatever way.
-    void sheet?.onDidDismiss().then(() => this.searchbar()?.setFocus());
+    void sheet?.onDidDismiss().then(() => this.searchbar()?.nativeElement.setFocus());
   }
 
   clickProfileIcon(): void {
