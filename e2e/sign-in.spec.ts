@@ -29,6 +29,26 @@ async function stored(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
+/** Everything the page printed, and everything it handed to the analytics and attribution SDKs. */
+function watchOutput(
+  page: Page,
+): () => Promise<{ printed: string; sdk: string; screens: string[] }> {
+  const printed: string[] = [];
+  page.on('console', (msg) => printed.push(msg.text()));
+  return async () => {
+    const { sdk, screens } = await page.evaluate(() => {
+      const holder = window as unknown as {
+        fendaraSdk?: { analytics?: { screenNames: string[] } };
+      };
+      return {
+        sdk: JSON.stringify(holder.fendaraSdk ?? {}),
+        screens: holder.fendaraSdk?.analytics?.screenNames ?? [],
+      };
+    });
+    return { printed: printed.join('\n'), sdk, screens };
+  };
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   if (!shots) return;
   await page.waitForTimeout(700);
@@ -103,6 +123,10 @@ test.describe('own-account sign-in', () => {
 
   test('a wrong password shows the server message and stores nothing', async ({ page }) => {
     await openLogin(page);
+    // An encrypted field takes no more than one RSA block: 190 bytes of UTF-8.
+    const email = field(loginBlock(page), 'E-posta Adresiniz');
+    await email.fill('ş'.repeat(120));
+    await expect(email).toHaveValue('ş'.repeat(95));
     await ownLogin(page, demoAccount.email, 'yanlis-sifre');
     await expect(toast(page, 'E-posta adresi veya şifre hatalı.')).toBeVisible();
     await expect(page).toHaveURL(/\/membership-transactions$/);
@@ -112,6 +136,7 @@ test.describe('own-account sign-in', () => {
 
   test('an unverified account goes to the SMS screen, which logs it in', async ({ page }) => {
     await openLogin(page);
+    const output = watchOutput(page);
     const account = newAccount('sms');
     await registerAccount(page.request, account, { verify: false });
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.loginUrl', '"/tabs/tab3"'));
@@ -137,6 +162,12 @@ test.describe('own-account sign-in', () => {
     expect(await stored(page)).toMatchObject({ loginType: 'fd', loginUrl: '/tabs/tab3' });
     const verifies = await loggedRequests(page, '/authentication/verify-phone-number');
     expect(verifies).toHaveLength(1);
+    const { printed, sdk, screens } = await output();
+    expect(screens).toContain('/register-sms-verify/:argument');
+    for (const secret of [account.password, argument, verifies[0].query[1][1]]) {
+      expect(printed).not.toContain(secret);
+      expect(sdk).not.toContain(secret);
+    }
   });
 
   test('deletes an account after its password is confirmed; its login is refused after', async ({
@@ -194,7 +225,9 @@ test.describe('online-branch sign-in', () => {
   test('the SMS customer types the code and is logged in; the logout ends the branch session', async ({
     page,
   }) => {
+    const output = watchOutput(page);
     const screen = await beginBranchLogin(page, '10000001');
+    const argument = decodeURIComponent(page.url().split('/').pop()!);
     await expect(screen).toContainText('telefon numaranıza gönderilen 6 haneli doğrulama kodunu');
     await expect(screen.locator('.time')).toHaveText(/Kalan süre: 1(80|79)/);
     await expect(screen.locator('.links button')).toHaveCount(0);
@@ -209,6 +242,12 @@ test.describe('online-branch sign-in', () => {
     expect(session).toMatchObject({ loginType: 'e-sube', isLogin: true });
     expect(session).not.toHaveProperty('k2');
     expect(session).not.toHaveProperty('EncryptEmail');
+    const { printed, sdk, screens } = await output();
+    expect(screens).toContain('/login-esube-verify/:argument');
+    for (const secret of [code, argument, session['MFATraceId'] as string, '135790']) {
+      expect(printed).not.toContain(secret);
+      expect(sdk).not.toContain(secret);
+    }
 
     await page.goto('/profile-menu');
     await page.locator('app-profile-menu ion-item', { hasText: 'Çıkış' }).click();

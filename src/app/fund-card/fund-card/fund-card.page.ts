@@ -61,11 +61,13 @@ import {
   percentText,
   showsDetailBadge,
 } from '../fund-card-view';
+import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
 /** The page of one fund: returns, the return charts, the allocation pie and its details. */
 @Component({
   selector: 'app-fund-card',
   imports: [
+    RiskBadgeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -3,7 +3,7 @@ import { LongPeriodKey } from '../../api/model/period-return';
 import { FundSourceCode } from '../../api/model/source-code';
 import { TopFundItem } from '../../api/model/top-fund-item';
 import { readWireNumber } from '../../api/read-wire-number';
-import { AdjustEventName } from '../../core/adjust-event-token';
+import { HomeEventName } from '../../core/home-event-token';
 import { formatNumber } from '../../core/number-formatter.service';
 import { CategoryBar } from './home-bars';
 
@@ -12,7 +12,7 @@ export interface SourceButton {
   text: readonly string[];
   selected: boolean;
   value: FundSourceCode;
-  event: AdjustEventName;
+  event: HomeEventName;
 }
 
 export interface PeriodButton {
@@ -42,7 +42,7 @@ export const PERIOD_BUTTONS: readonly PeriodButton[] = [
 ];
 
 /** Recorded on every tiles reply with status Ok, in this order. */
-export const TILE_EVENTS: readonly AdjustEventName[] = [
+export const TILE_EVENTS: readonly HomeEventName[] = [
   'AnaSayfaTLREF',
   'AnaSayfaOSTFonMedyan',
   'AnaSayfaBIST100',
@@ -67,9 +67,9 @@ const EVENT_PERIOD: Record<LongPeriodKey, string> = {
 };
 
 /** The event of a period tap for a source; OKS has none for two years. */
-export function periodEvent(source: FundSourceCode, period: LongPeriodKey): AdjustEventName | null {
+export function periodEvent(source: FundSourceCode, period: LongPeriodKey): HomeEventName | null {
   if (source === 'TAF' && period === 'TwoYears') return null;
-  return `${EVENT_STEM[source]}${EVENT_PERIOD[period]}` as AdjustEventName;
+  return `${EVENT_STEM[source]}${EVENT_PERIOD[period]}` as HomeEventName;
 }
 
 /**

@@ -16,12 +16,13 @@ import { IndicatorsData } from '../../api/model/indicators-data';
 import { LongPeriodKey } from '../../api/model/period-return';
 import { FundSourceCode } from '../../api/model/source-code';
 import { AdjustClass } from '../../core/adjust-class';
-import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
+import { HomeEventName, HomeEventToken } from '../../core/home-event-token';
 import { ColorPalette } from '../../core/color-palette';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { FundsListComponent } from '../funds-list/funds-list.component';
 import { FundsListRow } from '../funds-list/funds-list-row';
+import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 import {
   allOthersTopFive,
   buildHomeBars,
@@ -57,6 +58,7 @@ const LIST_SORT_DELAY_MS = 100;
     IonIcon,
     TabsHeaderComponent,
     FundsListComponent,
+    FilterSourceButtonsComponent,
   ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
@@ -77,6 +79,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly selectedPeriod = signal<LongPeriodKey>('OneMonth');
   readonly FundTypeSourceData = computed<SourceButton[]>(() =>
     SOURCE_BUTTONS.map((b) => ({ ...b, selected: b.value === this.selectedFundType() })),
+  );
+  /** The source buttons as the shared row takes them. */
+  protected readonly sourceButtons = computed(() =>
+    this.FundTypeSourceData().map((button) => ({ code: button.value, lines: button.text, button })),
   );
   readonly PeriodList = computed<PeriodButton[]>(() =>
     PERIOD_BUTTONS.map((b) => ({ ...b, selected: b.value === this.selectedPeriod() })),
@@ -273,7 +279,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     else list.onSelectedPeriodMasterPeriod(period);
   }
 
-  private track(event: AdjustEventName): void {
-    this.adjust.eventTrack(AdjustEventToken[event]);
+  private track(event: HomeEventName): void {
+    this.adjust.eventTrack(HomeEventToken[event]);
   }
 }

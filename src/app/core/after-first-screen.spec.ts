@@ -1,0 +1,59 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router } from '@angular/router';
+import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
+
+import { AfterFirstScreen, IdlePreloading } from './after-first-screen';
+
+function setUp() {
+  const events = new Subject<unknown>();
+  const router = { events, navigated: false };
+  const idle: Array<() => void> = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
+  return {
+    preloading: TestBed.inject(IdlePreloading),
+    after: TestBed.inject(AfterFirstScreen),
+    firstScreen: () => events.next(new NavigationEnd(1, '/tabs/tab1', '/tabs/tab1')),
+    router,
+    idle,
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('IdlePreloading', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads nothing before the first screen, then everything once the browser is idle', async () => {
+    const t = setUp();
+    const load = vi.fn(() => of('chunk'));
+    const loaded: unknown[] = [];
+    t.preloading.preload({ path: 'a' }, load).subscribe((v) => loaded.push(v));
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    t.firstScreen();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    t.idle.forEach((run) => run());
+    await settle();
+    expect(loaded).toEqual(['chunk']);
+
+    // later preloads do not wait again
+    t.preloading.preload({ path: 'b' }, load).subscribe((v) => loaded.push(v));
+    await settle();
+    expect(loaded).toEqual(['chunk', 'chunk']);
+  });
+
+  it.each([
+    ['a route marked preload: false', { data: { preload: false } }, () => of('chunk')],
+    ['a chunk that cannot be fetched', {}, () => throwError(() => new Error('offline'))],
+  ])('answers null for %s', async (_case, route, load: () => Observable<unknown>) => {
+    const t = setUp();
+    t.router.navigated = true;
+    const answer = firstValueFrom(t.preloading.preload(route, load));
+    await settle();
+    t.idle.forEach((run) => run());
+    expect(await answer).toBeNull();
+  });
+});
