@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { filter, from, Observable, of, switchMap, take } from 'rxjs';
+import { catchError, filter, from, Observable, of, switchMap, take } from 'rxjs';
 
 /** The longest an idle moment is waited for; a busy phone still gets its preloads. */
 const idleTimeoutMs = 3000;
@@ -45,6 +45,10 @@ export class IdlePreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] === false) return of(null);
-    return from(this.afterFirstScreen.whenIdle()).pipe(switchMap(() => load()));
+    // A chunk that cannot be fetched now (offline) is loaded again when its screen is opened.
+    return from(this.afterFirstScreen.whenIdle()).pipe(
+      switchMap(() => load()),
+      catchError(() => of(null)),
+    );
   }
 }
