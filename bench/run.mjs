@@ -20,15 +20,19 @@ import {
   tapUntilDrawn,
   watchSearch,
 } from './lib/page.mjs';
+import { lighthouseRun } from './lib/lighthouse.mjs';
 import { figure, printTable, writeReport } from './lib/report.mjs';
 import { startServer } from './lib/server.mjs';
 import { repeat, runCount, spreads } from './lib/stats.mjs';
 import { fileSizes, totalSizes } from './lib/sizes.mjs';
 
 const runs = runCount();
+// each Lighthouse load takes about half a minute
+const lighthouseRuns = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] || runs);
 const port = Number(process.env['BENCH_PORT'] || 8491);
 const baselinePort = Number(process.env['BENCH_BASELINE_PORT'] || port + 1);
 const pushedScreens = 20;
+const warmUpVisits = 20;
 const searchText = 'po';
 // px a second: a brisk fling through the list
 const scrollSpeed = 3000;
@@ -156,23 +160,27 @@ async function search(browser, app) {
   }
 }
 
-/** Opens a biggest list from the home tab's shortcut and goes back from it. */
+/**
+ * Opens a biggest list from the home tab's shortcut and goes back from it. Locators only: an
+ * element handle kept by the bench would keep each visit's page alive in the browser.
+ */
 async function pushAndLeave(page, n) {
-  const shortcuts = await page.$$('app-tab1 .shortcuts button');
-  if (shortcuts.length === 0) throw new Error('the home tab has no shortcuts');
-  await shortcuts[n % shortcuts.length].click();
-  await page.waitForSelector(rows('app-biggest-funds app-funds-list'), { timeout: 20_000 });
-  await page.click('app-biggest-funds ion-back-button');
-  await page.waitForSelector('app-biggest-funds', { state: 'detached', timeout: 20_000 });
+  const shortcuts = page.locator('app-tab1 .shortcuts button');
+  const count = await shortcuts.count();
+  if (count === 0) throw new Error('the home tab has no shortcuts');
+  await shortcuts.nth(n % count).click();
+  await page.locator(rows('app-biggest-funds app-funds-list')).first().waitFor({ timeout: 20_000 });
+  await page.locator('app-biggest-funds ion-back-button').click();
+  await page.locator('app-biggest-funds').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 async function memory(browser, app) {
   const { context, page, cdp } = await openFirstScreen(browser, app);
   try {
     await page.waitForFunction(() => window.__firstScreen.painted > 0, null, { timeout: 60_000 });
-    // one visit of each kind first, so the code and data loaded once do not count as growth
-    await pushAndLeave(page, 0);
-    await pushAndLeave(page, 1);
+    // The first visits grow compiled code and the caches of loaded code, not data: only the
+    // visits after them count.
+    for (let i = 0; i < warmUpVisits; i++) await pushAndLeave(page, i);
     await page.waitForTimeout(500);
     const before = await heapAfterGc(cdp);
     for (let i = 0; i < pushedScreens; i++) await pushAndLeave(page, i);
@@ -184,12 +192,12 @@ async function memory(browser, app) {
   }
 }
 
-/** Runs `measure` `runs` times; on failure, the reason instead of the readings. */
-async function readings(label, measure) {
+/** Runs `measure` `times` times; on failure, the reason instead of the readings. */
+async function readings(label, measure, times = runs) {
   process.stdout.write(`  ${label}...`);
   const started = Date.now();
   try {
-    const results = await repeat(runs, measure);
+    const results = await repeat(times, measure);
     console.log(` ${((Date.now() - started) / 1000).toFixed(0)} s`);
     return { results, stats: spreads(results) };
   } catch (err) {
@@ -241,7 +249,25 @@ try {
   const lists = await readings('filter result list', () => filterList(browser, apps.fendara));
   const find = await readings('tabs header search', () => search(browser, apps.fendara));
   const heap = await readings('pushed screens', () => memory(browser, apps.fendara));
-  raw.runs = { start, lists, find, heap };
+  // Lighthouse's mobile run: the first start (onboarding for the app) and the home tab, cold
+  const audits = await readings(
+    `Lighthouse, ${lighthouseRuns} run(s)`,
+    async () => {
+      const reading = {};
+      for (const name of ['fendara', 'baseline']) {
+        const base = apps[name].base;
+        const first = await lighthouseRun(`${base}/`);
+        const home = await lighthouseRun(`${base}${apps[name].path}`, { seed: onboardingDone });
+        reading[`${name}FirstPerf`] = first.performance;
+        reading[`${name}FirstA11y`] = first.accessibility;
+        reading[`${name}HomePerf`] = home.performance;
+        reading[`${name}HomeA11y`] = home.accessibility;
+      }
+      return reading;
+    },
+    lighthouseRuns,
+  );
+  raw.runs = { start, lists, find, heap, audits };
 
   const sizes = Object.fromEntries(
     Object.entries(start).map(([name, r]) => [
@@ -336,9 +362,33 @@ try {
       heap.stats.heapGrowth,
       null,
       why(heap) ||
-        'biggest lists opened and left, after 2 warm-up visits; heap after a forced collection',
+        `visits ${warmUpVisits + 1} to ${warmUpVisits + pushedScreens} of the biggest lists, opened and left; heap after a forced collection`,
     ),
   );
+  const lh = audits.stats;
+  for (const [screen, key, note] of [
+    ['first start', 'First', 'onboarding for the app; simulated slow 4G, 4x CPU'],
+    ['home tab', 'Home', 'onboarding done, cold cache'],
+  ]) {
+    figures.push(
+      figure(
+        'lighthouse',
+        `${screen}, performance`,
+        'count',
+        lh[`fendara${key}Perf`],
+        lh[`baseline${key}Perf`],
+        why(audits) || note,
+      ),
+      figure(
+        'lighthouse',
+        `${screen}, accessibility`,
+        'count',
+        lh[`fendara${key}A11y`],
+        lh[`baseline${key}A11y`],
+        why(audits),
+      ),
+    );
+  }
 } finally {
   await browser?.close();
   for (const server of servers) server.stop();

@@ -82,6 +82,25 @@ test('a basket card opened from its route switches periods', async ({ page }) =>
   await page.screenshot({ path: 'test-results/basket-card-line.png' });
 });
 
+test('the basket document is fetched without a type of the app, then needs the phone', async ({
+  page,
+}) => {
+  await open(page, 'yf.basket.tl.tutucu');
+  await page.request.delete('/__test/requests');
+  await card(page).locator('ion-button.pdf').click();
+  await expect(page.locator('ion-toast')).toHaveText('Mobil Cihaz Gerekli');
+  const log = (await (await page.request.get('/__test/requests')).json()) as Array<{
+    path: string;
+    headers: Array<[string, string]>;
+  }>;
+  const sent = log.filter((r) => r.path === '/attachment/funcard-type-pdf');
+  expect(sent).toHaveLength(1);
+  // The browser's own value: not the HTTP client's JSON-first default.
+  expect(sent[0].headers.filter(([name]) => name.toLowerCase() === 'accept')).toEqual([
+    ['Accept', '*/*'],
+  ]);
+});
+
 test('a pension basket offers no document, and full screen needs the phone', async ({ page }) => {
   await open(page, 'bes.basket.tl.tutucu');
   await expect(card(page).locator('ion-back-button')).toHaveText(/BES Tutucu Sepet/);

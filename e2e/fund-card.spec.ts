@@ -109,6 +109,16 @@ test('periods and the chart type switch, and the line chart follows the segment'
   expect(await timelines()).toEqual(['5', '5']);
   await card(page).locator('ion-segment-button', { hasText: '3 Ay' }).click();
   await expect.poll(timelines).toEqual(['5', '5', '3']);
+  // three months: one label per month, none twice
+  const monthLabels = () =>
+    card(page)
+      .locator('.line-chart svg text', { hasText: /^[A-ZÇŞİÖÜ][a-zçğışöü]{2} \d\d$/ })
+      .allTextContents();
+  await expect.poll(async () => (await monthLabels()).length).toBeGreaterThanOrEqual(2);
+  const shown = await monthLabels();
+  expect(new Set(shown).size).toBe(shown.length);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: test.info().outputPath('fund-card-line-3m.png') });
   await card(page).locator('.chart-type').click();
   await expect(columnChips(page)).toHaveCount(7);
   expect(await timelines()).toEqual(['5', '5', '3']);

@@ -122,6 +122,29 @@ test('the search shows results under their headings from the second letter on', 
   await expect(page).toHaveURL(/\/fund-card\//);
 });
 
+test('tapping the chosen type again closes the type list and records the pick', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('/biggest-funds/best-income/TMF');
+  await expect(rows(page).first()).toBeVisible();
+  const events = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { fendaraSdk: { attribution: { events: unknown[] } } }).fendaraSdk
+          .attribution.events.length,
+    );
+  const before = await events();
+  const box = page.locator('app-biggest-funds .type-box');
+  const chosen = (await box.locator('.type-name').textContent())!.trim();
+  await box.click();
+  const list = page.locator('app-biggest-funds .type-list');
+  await list.locator('ion-radio', { hasText: chosen }).click();
+  await expect(list).toHaveCount(0);
+  await expect(box.locator('.type-name')).toHaveText(chosen);
+  expect(await events()).toBe(before + 1);
+});
+
 test('the sheet adds a fund to a new list and the list marks it', async ({ page }) => {
   const token = await demoToken(page.request);
   await seedSession(page, token);

@@ -75,3 +75,40 @@ test('a screen whose code cannot be fetched leaves a toast and can be opened aga
   expect(uncaught).toEqual([]);
   forgiveFailedLoads(consoleErrors);
 });
+
+test('offline after the start, the first toast, loading overlay and alert still show', async ({
+  page,
+  consoleErrors,
+}) => {
+  // the overlays' code is fetched after the first screen, not when the first one is opened
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { overlaysSeen: string[] }).overlaysSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (/^ION-(TOAST|LOADING|ALERT)$/.test(node.nodeName)) seen.push(node.nodeName);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/tabs/tab1');
+  await expect(page.locator('app-tab1 .category-bars .bar-row').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+
+  await page.evaluate(() =>
+    (
+      window as unknown as { fendaraDev: { memberRequest(): Promise<void> } }
+    ).fendaraDev.memberRequest(),
+  );
+  await expect(page.locator('ion-toast')).toHaveText(noConnection);
+
+  // a member-only tab without a session asks to log in
+  await page.locator('ion-tab-button', { hasText: 'İzlediklerim' }).click();
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Uyarı');
+  expect(
+    await page.evaluate(() => (window as unknown as { overlaysSeen: string[] }).overlaysSeen),
+  ).toEqual(expect.arrayContaining(['ION-LOADING', 'ION-TOAST', 'ION-ALERT']));
+  forgiveFailedLoads(consoleErrors);
+});

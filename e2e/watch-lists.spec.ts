@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { demoToken, expect, resetServer, seedSession, test } from './fixtures';
+import { demoToken, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
 
 const api = '/service-fendara-home';
 const FUND = 'ABE:TMF';
@@ -196,6 +196,9 @@ test('a list named "a/b %c" opens its own detail and the fund search comes back 
   await expect(page).toHaveURL(new RegExp(`/watch-list-detail/${id}/a%2Fb%20%25c$`));
   await expect(detailRows(page).locator('.code')).toHaveText(['ABE']);
   await expect(detail(page).locator('ion-back-button').last()).toHaveText(new RegExp(name));
+  // the same detail again, not a second one over the search
+  await expect(page.locator('app-watchlist-search')).toHaveCount(0);
+  await expect(detail(page)).toHaveCount(1);
 });
 
 test('logged out, the tab shows only its header and the login prompt', async ({ page }) => {
@@ -203,4 +206,18 @@ test('logged out, the tab shows only its header and the login prompt', async ({ 
   await page.goto('/tabs/tab5');
   await expect(alert(page).locator('.alert-title')).toHaveText('Uyarı');
   await expect(tab(page).locator('app-watch-list-area')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('logged-out.png') });
+});
+
+test('the static lists page shows its sample lists and asks the server nothing', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('/watch-list');
+  const counts = page.locator('app-watch-list .count');
+  await expect(counts).toHaveText(['3 Fon ', '5 Fon ', '8 Fon ', '0 Fon ']);
+  await expect(counts.nth(2)).toHaveClass(/count-red/);
+  await page.screenshot({ path: test.info().outputPath('static.png') });
+  expect(await loggedRequests(page, '/watchlist/list')).toEqual([]);
 });

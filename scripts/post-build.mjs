@@ -12,8 +12,7 @@ const browser = join(out, 'browser');
 
 // The tabs frame and the home tab stay lazy routes, but every start shows them: their chunks are
 // fetched with the main bundle, not one after another once the router asks for them. They are
-// found by the selector of the component they define (the build's stats file does not describe
-// the chunks once Angular's chunk optimizer has merged them).
+// found by the selector of the component they define, wherever its file moves.
 const firstScreenSelectors = ['app-tabs', 'app-tab1'];
 
 const staticImport =

@@ -66,7 +66,7 @@ const chips =
 
 const slide = (n, title) =>
   `<div class="slide" style="background-image:url(${url('onboarding/background.svg')})">` +
-  `<h2>${title}</h2><img class="pic" src="${url(`onboarding/image${n}.png`)}">` +
+  `<h2>${title}</h2><img class="pic" src="${url(`onboarding/image${n}.webp`)}">` +
   `<p>Örnek gövde metni: ğüşıöç İĞÜŞÖÇ.</p><div class="foot"><span class="dots">● ○ ○</span>` +
   `<span class="btn">İlerle <img src="${url('icon-arrow.png')}"></span></div></div>`;
 

@@ -34,6 +34,28 @@ function nextArrow() {
   );
 }
 
+// The large pictures as WebP: a third of the PNG's bytes, and the first one is a start's
+// largest paint.
+const WEBP_QUALITY = 0.86;
+
+/** Re-encodes a PNG as WebP with the page's own canvas. */
+async function webp(page, png) {
+  const dataUrl = await page.evaluate(
+    async ({ src, quality }) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      canvas.getContext('2d').drawImage(img, 0, 0);
+      return canvas.toDataURL('image/webp', quality);
+    },
+    { src: `data:image/png;base64,${png.toString('base64')}`, quality: WEBP_QUALITY },
+  );
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
 async function write(rel, data) {
   const file = join(root, rel);
   await mkdir(dirname(file), { recursive: true });
@@ -56,7 +78,7 @@ try {
       omitBackground: true,
       clip: { x: 0, y: 0, width, height },
     });
-    await write(rel, png);
+    await write(rel, rel.endsWith('.webp') ? await webp(page, png) : png);
   }
 } finally {
   await browser.close();

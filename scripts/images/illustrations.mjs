@@ -444,7 +444,7 @@ const slides = [categories, fundCard, filter, watchLists, compare, calculator, s
 export const pictures = {
   ...Object.fromEntries(
     slides.map((draw, i) => [
-      `onboarding/image${i + 1}.png`,
+      `onboarding/image${i + 1}.webp`,
       { svg: svg(W, H, draw()), width: W, height: H },
     ]),
   ),

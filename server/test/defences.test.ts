@@ -179,7 +179,7 @@ describe('password checks', () => {
 });
 
 describe('passwords', () => {
-  it('refuse the most common ones at a password change and are hashed with scrypt N = 2^17', async () => {
+  it('refuse the most common ones at a password change and a registration, hashed with scrypt N = 2^17', async () => {
     const api = await testApi();
     await api.get('/authentication/reset-password', { email });
     const token = (
@@ -202,6 +202,18 @@ describe('passwords', () => {
       );
     }
     assert.equal((await update('Sağlam.Şifre42')).envelope.Status, 'Ok');
+    const registration = await api.post('/authentication/register', mobile, {
+      Email: encrypt('yeni@ornek.com'),
+      Password: encrypt('Password123'),
+      Phone: '5551112233',
+      Name: 'Elif',
+      Surname: 'Şahin',
+      Extra: { InterestedBulletin: [], KVKK: true, Promotion: false, UtmSource: '' },
+    });
+    assert.equal(
+      registration.envelope.Error,
+      'Bu şifre çok sık kullanılmaktadır. Lütfen daha güçlü bir şifre belirleyiniz.',
+    );
     assert.match(api.state.accounts.ownByEmailKey(email)!.passwordHash, /^scrypt\$131072\$8\$1\$/);
   });
 

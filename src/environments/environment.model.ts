@@ -31,8 +31,6 @@ export interface Environment {
   apiPassword?: string;
   analytics: {
     adjustAppToken: string;
-    /** Token per attribution event name; filled per deployment. */
-    adjustEventTokens: Readonly<Record<string, string>>;
     /** Fund codes of the brokerage's own portfolio company; each has its own event. */
     portfolioFundCodes: readonly string[];
   };

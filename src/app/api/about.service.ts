@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { defineOperations, get, query, REQUIRED } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 
 const operations = defineOperations({
   aboutInfoGet: get('/about/info'),
@@ -14,16 +14,12 @@ const operations = defineOperations({
 
 @Injectable({ providedIn: 'root' })
 export class AboutService extends ApiService {
-  aboutInfoGet<O extends ApiObserve = 'body'>(...call: ApiCall<O>): ApiReply<unknown, O> {
-    return this.send(operations.aboutInfoGet, [], call);
+  aboutInfoGet(): ApiReply<unknown> {
+    return this.send(operations.aboutInfoGet, []);
   }
 
   /** `Data` is true while this app version is supported. */
-  aboutSupportedVersionGet<O extends ApiObserve = 'body'>(
-    platform: string,
-    appVersion: string,
-    ...call: ApiCall<O>
-  ): ApiReply<boolean, O> {
-    return this.send(operations.aboutSupportedVersionGet, [platform, appVersion], call);
+  aboutSupportedVersionGet(platform: string, appVersion: string): ApiReply<boolean> {
+    return this.send(operations.aboutSupportedVersionGet, [platform, appVersion]);
   }
 }

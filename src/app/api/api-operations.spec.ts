@@ -35,6 +35,8 @@ interface OperationCase {
 const TOKEN = 'tok-4f1c';
 const fdToken: Header = ['fd-token', TOKEN];
 const accept: Header = ['Accept', 'application/json'];
+/** What a browser sends when a request names no type. */
+const anyType: Header = ['Accept', '*/*'];
 const jsonBody: Header = ['Content-Type', 'application/json'];
 
 const filterData = {
@@ -161,7 +163,7 @@ const operationCases: OperationCase[] = [
     name: 'attachmentFuncardPdfGet',
     args: ['sec.aft'],
     request: 'GET /attachment/funcard-pdf?securityObjectId=sec.aft',
-    headers: [],
+    headers: [anyType],
     reply: 'blob',
   },
   {
@@ -169,7 +171,7 @@ const operationCases: OperationCase[] = [
     name: 'attachmentFuncardTypePdfGet',
     args: ['yf.basket.tl.tutucu'],
     request: 'GET /attachment/funcard-type-pdf?securityObjectId=yf.basket.tl.tutucu',
-    headers: [],
+    headers: [anyType],
     reply: 'blob',
   },
   {
@@ -177,7 +179,7 @@ const operationCases: OperationCase[] = [
     name: 'attachmentReportGet',
     args: ['sec.aft', 7],
     request: 'GET /attachment/report?securityObjectId=sec.aft&reportCategoryId=7',
-    headers: [],
+    headers: [anyType],
     reply: 'blob',
   },
   {

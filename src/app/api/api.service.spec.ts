@@ -1,13 +1,7 @@
-import {
-  HttpContext,
-  HttpContextToken,
-  HttpEventType,
-  HttpResponse,
-  provideHttpClient,
-} from '@angular/common/http';
+import { HttpContext, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, Observable, toArray } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiConfiguration } from './api-configuration';
@@ -261,45 +255,17 @@ describe('request template', () => {
   });
 
   describe('Accept choice and reply kind', () => {
-    it.each([
-      ['text/plain', 'text', 'düz metin', 'düz metin'],
-      ['application/pdf', 'blob', new Blob(['%PDF']), expect.any(Blob)],
-      ['application/vnd.fendara+json', 'json', { Status: 'Ok' }, { Status: 'Ok' }],
-    ])(
-      'with httpHeaderAccept %s reads the reply as %s',
-      async (accept, kind, flushed, delivered) => {
-        const http = setup();
-        const request = TestBed.inject(FundService).appFundCardGet('AFT:TMF', 'body', false, {
-          httpHeaderAccept: accept,
-        });
-        const { req, outcome } = sendOne(http, request);
-        expect(req.request.headers.get('Accept')).toBe(accept);
-        expect(req.request.responseType).toBe(kind);
-        req.flush(flushed);
-        expect(await outcome).toEqual({ value: delivered });
-      },
-    );
-
     it('delivers an attachment reply as the bytes that came, PDF or not', async () => {
       const http = setup();
       const { req, outcome } = sendOne(
         http,
         TestBed.inject(AttachmentService).attachmentReportGet('sec.aft', 3),
       );
-      expect(req.request.headers.has('Accept')).toBe(false);
+      // Not the HTTP client's JSON-first default: the browser's own value for no type.
+      expect(req.request.headers.get('Accept')).toBe('*/*');
       req.flush(new Blob(['{"Status":"Ok"}'], { type: 'application/json' }));
       const { value } = (await outcome) as { value: Blob };
       expect(await value.text()).toBe('{"Status":"Ok"}');
-    });
-
-    it('keeps bytes for an attachment even when an Accept type is given', () => {
-      const http = setup();
-      TestBed.inject(AttachmentService)
-        .attachmentFuncardPdfGet('sec.aft', 'body', false, { httpHeaderAccept: 'application/json' })
-        .subscribe();
-      const req = http.expectOne(() => true);
-      expect(req.request.headers.get('Accept')).toBe('application/json');
-      expect(req.request.responseType).toBe('blob');
     });
   });
 
@@ -313,28 +279,12 @@ describe('request template', () => {
       expect(http.match(() => true).length).toBe(2);
     });
 
-    it('hands over observe, reportProgress, context and withCredentials', async () => {
-      const marker = new HttpContextToken(() => '');
+    it('hands over withCredentials and a fresh context', () => {
       const http = setup(new ApiConfiguration({ withCredentials: true }));
-      const fund = TestBed.inject(FundService);
-      const context = new HttpContext().set(marker, 'fund-card');
-
-      const response = sendOne(
-        http,
-        fund.appFundCardGet('AFT:TMF', 'response', false, { context }),
-      );
-      expect(response.req.request.withCredentials).toBe(true);
-      expect(response.req.request.context.get(marker)).toBe('fund-card');
-      response.req.flush({ Status: 'Ok' });
-      const { value } = (await response.outcome) as { value: HttpResponse<unknown> };
-      expect(value).toBeInstanceOf(HttpResponse);
-      expect(value.body).toEqual({ Status: 'Ok' });
-
-      const events = firstValueFrom(fund.appFundCardGet('AFT:TMF', 'events', true).pipe(toArray()));
+      TestBed.inject(FundService).appFundCardGet('AFT:TMF').subscribe();
       const req = http.expectOne(() => true);
-      expect(req.request.reportProgress).toBe(true);
-      req.flush({ Status: 'Ok' });
-      expect((await events).map((event) => event.type)).toContain(HttpEventType.Response);
+      expect(req.request.withCredentials).toBe(true);
+      expect(req.request.context).toBeInstanceOf(HttpContext);
     });
   });
 

@@ -1,11 +1,9 @@
 import {
   HttpClient,
   HttpContext,
-  HttpEvent,
   HttpHeaders,
   HttpParameterCodec,
   HttpParams,
-  HttpResponse,
 } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { catchError, Observable } from 'rxjs';
@@ -19,34 +17,11 @@ import { ResponseEnvelope } from './model/response-envelope';
 import { addToHttpParams } from './query-params';
 import { UriComponentCodec } from './uri-component-codec';
 
-export type ApiObserve = 'body' | 'response' | 'events';
-
-export interface ApiCallOptions {
-  /** Replaces the Accept choice, and with it how the reply is read. */
-  httpHeaderAccept?: string;
-  context?: HttpContext;
-}
-
-/** What every operation takes after its own arguments. */
-export type ApiCall<O extends ApiObserve> = [
-  observe?: O,
-  reportProgress?: boolean,
-  options?: ApiCallOptions,
-];
-
-export type Observed<T, O extends ApiObserve> = O extends 'response'
-  ? HttpResponse<T>
-  : O extends 'events'
-    ? HttpEvent<T>
-    : T;
-
 /** A deferred request whose reply is an envelope around `D`. */
-export type ApiReply<D, O extends ApiObserve = 'body'> = Observable<
-  Observed<ResponseEnvelope<D>, O>
->;
+export type ApiReply<D> = Observable<ResponseEnvelope<D>>;
 
 /** A deferred request whose reply is a file's bytes. */
-export type ApiBytes<O extends ApiObserve = 'body'> = Observable<Observed<Blob, O>>;
+export type ApiBytes = Observable<Blob>;
 
 const offeredAccepts = ['text/plain', 'application/json', 'text/json'];
 const offeredContentTypes = ['application/json', 'text/json', 'application/*+json'];
@@ -72,11 +47,7 @@ export abstract class ApiService {
    * request itself goes out on each subscription, and a transport failure arrives as an
    * `ApiTransportError`.
    */
-  protected send<T, O extends ApiObserve>(
-    operation: ApiOperation,
-    args: readonly unknown[],
-    [observe, reportProgress, options]: ApiCall<O>,
-  ): Observable<Observed<T, O>> {
+  protected send<T>(operation: ApiOperation, args: readonly unknown[]): Observable<T> {
     const { name, method, path, params: specs, bytes } = operation;
     specs.forEach((spec, i) => {
       if (spec.required && (args[i] === null || args[i] === undefined)) {
@@ -107,10 +78,11 @@ export abstract class ApiService {
 
     const credential = this.configuration.lookupCredential('basic');
     if (credential) headers = headers.set('Authorization', `Basic ${credential}`);
-    const accept =
-      options?.httpHeaderAccept ??
-      (bytes ? undefined : this.configuration.selectHeaderAccept(offeredAccepts));
+    const accept = bytes ? undefined : this.configuration.selectHeaderAccept(offeredAccepts);
     if (accept) headers = headers.set('Accept', accept);
+    // An operation that offers no type asks for none: without a header of ours the HTTP client
+    // would send its JSON-first default, so the browser's own "*/*" goes out as if none was set.
+    else headers = headers.set('Accept', '*/*');
     if (specs.some((spec) => spec.place === 'body')) {
       headers = headers.set(
         'Content-Type',
@@ -122,14 +94,12 @@ export abstract class ApiService {
       body: method === 'POST' ? requestBody : null,
       params,
       headers,
-      context: options?.context ?? new HttpContext(),
+      context: new HttpContext(),
       withCredentials: this.configuration.withCredentials,
-      // The client's typings want literals here; the values are chosen per call.
-      observe: (observe ?? 'body') as 'body',
+      // The client's typings want a literal here; the kind is chosen per operation.
       responseType: this.replyKind(accept, bytes) as 'json',
-      reportProgress,
     });
-    return request.pipe(catchError(toTransportError)) as Observable<Observed<T, O>>;
+    return request.pipe(catchError(toTransportError)) as Observable<T>;
   }
 
   private replyKind(

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { body, defineOperations, get, post, query, REQUIRED, token } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { BulletinInfo } from './model/bulletin-info';
 import { AccountBulletinRequest, GuestBulletinRequest } from './model/bulletin-request';
 import { PopularFundsData } from './model/popular-funds-data';
@@ -23,40 +23,26 @@ const operations = defineOperations({
 /** E-mail bulletin subscriptions of members and guests. */
 @Injectable({ providedIn: 'root' })
 export class AppBulletinService extends ApiService {
-  appBulletinFundQueryGet<O extends ApiObserve = 'body'>(
-    source: string,
-    text: string,
-    limit?: number,
-    ...call: ApiCall<O>
-  ): ApiReply<SearchItem[], O> {
-    return this.send(operations.appBulletinFundQueryGet, [source, text, limit], call);
+  appBulletinFundQueryGet(source: string, text: string, limit?: number): ApiReply<SearchItem[]> {
+    return this.send(operations.appBulletinFundQueryGet, [source, text, limit]);
   }
 
-  appBulletinGuestUpsertPost<O extends ApiObserve = 'body'>(
-    guestBulletinRequest?: GuestBulletinRequest,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.appBulletinGuestUpsertPost, [guestBulletinRequest], call);
+  appBulletinGuestUpsertPost(guestBulletinRequest?: GuestBulletinRequest): ApiReply<unknown> {
+    return this.send(operations.appBulletinGuestUpsertPost, [guestBulletinRequest]);
   }
 
-  appBulletinInfoGet<O extends ApiObserve = 'body'>(
-    fdToken: string,
-    ...call: ApiCall<O>
-  ): ApiReply<BulletinInfo, O> {
-    return this.send(operations.appBulletinInfoGet, [fdToken], call);
+  appBulletinInfoGet(fdToken: string): ApiReply<BulletinInfo> {
+    return this.send(operations.appBulletinInfoGet, [fdToken]);
   }
 
-  appBulletinPopularFundsGet<O extends ApiObserve = 'body'>(
-    ...call: ApiCall<O>
-  ): ApiReply<PopularFundsData, O> {
-    return this.send(operations.appBulletinPopularFundsGet, [], call);
+  appBulletinPopularFundsGet(): ApiReply<PopularFundsData> {
+    return this.send(operations.appBulletinPopularFundsGet, []);
   }
 
-  appBulletinUpsertPost<O extends ApiObserve = 'body'>(
+  appBulletinUpsertPost(
     fdToken: string,
     accountBulletinRequest?: AccountBulletinRequest,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.appBulletinUpsertPost, [fdToken, accountBulletinRequest], call);
+  ): ApiReply<unknown> {
+    return this.send(operations.appBulletinUpsertPost, [fdToken, accountBulletinRequest]);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { defineOperations, get, query } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { BasketCardData } from './model/basket-card-data';
 import { BasketItem } from './model/basket-item';
 import { CategoryReturnsData } from './model/category-returns-data';
@@ -23,50 +23,30 @@ const operations = defineOperations({
 
 @Injectable({ providedIn: 'root' })
 export class AppMenuService extends ApiService {
-  appMenuBasketCardGet<O extends ApiObserve = 'body'>(
-    basketObjectId?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<BasketCardData, O> {
-    return this.send(operations.appMenuBasketCardGet, [basketObjectId], call);
+  appMenuBasketCardGet(basketObjectId?: string): ApiReply<BasketCardData> {
+    return this.send(operations.appMenuBasketCardGet, [basketObjectId]);
   }
 
-  appMenuBasketGet<O extends ApiObserve = 'body'>(
-    sourceCode?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<BasketItem[], O> {
-    return this.send(operations.appMenuBasketGet, [sourceCode], call);
+  appMenuBasketGet(sourceCode?: string): ApiReply<BasketItem[]> {
+    return this.send(operations.appMenuBasketGet, [sourceCode]);
   }
 
-  appMenuBiggestReturnGet<O extends ApiObserve = 'body'>(
-    sourceCode?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<CategoryReturnsData, O> {
-    return this.send(operations.appMenuBiggestReturnGet, [sourceCode], call);
+  appMenuBiggestReturnGet(sourceCode?: string): ApiReply<CategoryReturnsData> {
+    return this.send(operations.appMenuBiggestReturnGet, [sourceCode]);
   }
 
-  appMenuBiggestVolumeGet<O extends ApiObserve = 'body'>(
-    sourceCode?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<CategoryReturnsData, O> {
-    return this.send(operations.appMenuBiggestVolumeGet, [sourceCode], call);
+  appMenuBiggestVolumeGet(sourceCode?: string): ApiReply<CategoryReturnsData> {
+    return this.send(operations.appMenuBiggestVolumeGet, [sourceCode]);
   }
 
-  appMenuRecommendationTypeContentGet<O extends ApiObserve = 'body'>(
+  appMenuRecommendationTypeContentGet(
     sourceCode?: string,
     typeObjectId?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<FundItem[], O> {
-    return this.send(
-      operations.appMenuRecommendationTypeContentGet,
-      [sourceCode, typeObjectId],
-      call,
-    );
+  ): ApiReply<FundItem[]> {
+    return this.send(operations.appMenuRecommendationTypeContentGet, [sourceCode, typeObjectId]);
   }
 
-  appMenuRecommendationTypesGet<O extends ApiObserve = 'body'>(
-    sourceCode?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<RecommendationTypesData, O> {
-    return this.send(operations.appMenuRecommendationTypesGet, [sourceCode], call);
+  appMenuRecommendationTypesGet(sourceCode?: string): ApiReply<RecommendationTypesData> {
+    return this.send(operations.appMenuRecommendationTypesGet, [sourceCode]);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { defineOperations, download, query, REQUIRED } from './api-operation';
-import { ApiBytes, ApiCall, ApiObserve, ApiService } from './api.service';
+import { ApiBytes, ApiService } from './api.service';
 
 const operations = defineOperations({
   attachmentFuncardPdfGet: download('/attachment/funcard-pdf', query('securityObjectId', REQUIRED)),
@@ -20,26 +20,16 @@ const operations = defineOperations({
 @Injectable({ providedIn: 'root' })
 export class AttachmentService extends ApiService {
   /** The fund's card document; `securityObjectId` is the card's `ObjectId`. */
-  attachmentFuncardPdfGet<O extends ApiObserve = 'body'>(
-    securityObjectId: string,
-    ...call: ApiCall<O>
-  ): ApiBytes<O> {
-    return this.send(operations.attachmentFuncardPdfGet, [securityObjectId], call);
+  attachmentFuncardPdfGet(securityObjectId: string): ApiBytes {
+    return this.send(operations.attachmentFuncardPdfGet, [securityObjectId]);
   }
 
   /** A basket's document; `securityObjectId` is the basket's `ObjectId`. */
-  attachmentFuncardTypePdfGet<O extends ApiObserve = 'body'>(
-    securityObjectId: string,
-    ...call: ApiCall<O>
-  ): ApiBytes<O> {
-    return this.send(operations.attachmentFuncardTypePdfGet, [securityObjectId], call);
+  attachmentFuncardTypePdfGet(securityObjectId: string): ApiBytes {
+    return this.send(operations.attachmentFuncardTypePdfGet, [securityObjectId]);
   }
 
-  attachmentReportGet<O extends ApiObserve = 'body'>(
-    securityObjectId: string,
-    reportCategoryId: number | string,
-    ...call: ApiCall<O>
-  ): ApiBytes<O> {
-    return this.send(operations.attachmentReportGet, [securityObjectId, reportCategoryId], call);
+  attachmentReportGet(securityObjectId: string, reportCategoryId: number | string): ApiBytes {
+    return this.send(operations.attachmentReportGet, [securityObjectId, reportCategoryId]);
   }
 }

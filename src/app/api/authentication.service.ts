@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { body, defineOperations, get, post, query, REQUIRED, token } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { AccountInfo } from './model/account-info';
 import { EsubeBeginLoginResult } from './model/esube-begin-login-result';
 import { EsubeLoginInfo } from './model/esube-login-info';
@@ -96,168 +96,108 @@ const operations = defineOperations({
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService extends ApiService {
   /** `fdToken`: the user's token, sent when the caller has one. */
-  authenticationActiveUserPost<O extends ApiObserve = 'body'>(
-    email?: string,
-    fdToken?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationActiveUserPost, [email, fdToken], call);
+  authenticationActiveUserPost(email?: string, fdToken?: string): ApiReply<unknown> {
+    return this.send(operations.authenticationActiveUserPost, [email, fdToken]);
   }
 
   /** `email`: the encrypted address kept from the login; `fdToken`: sent when the caller has one. */
-  authenticationDeactiveUserPost<O extends ApiObserve = 'body'>(
-    email?: string,
-    fdToken?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationDeactiveUserPost, [email, fdToken], call);
+  authenticationDeactiveUserPost(email?: string, fdToken?: string): ApiReply<unknown> {
+    return this.send(operations.authenticationDeactiveUserPost, [email, fdToken]);
   }
 
-  authenticationDeleteAccountGet<O extends ApiObserve = 'body'>(
-    email?: string,
-    adminPassword?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationDeleteAccountGet, [email, adminPassword], call);
+  authenticationDeleteAccountGet(email?: string, adminPassword?: string): ApiReply<unknown> {
+    return this.send(operations.authenticationDeleteAccountGet, [email, adminPassword]);
   }
 
   /** As the begin step, with the code sent by SMS. */
-  authenticationEsubeBeginLoginForceSmsPost<O extends ApiObserve = 'body'>(
+  authenticationEsubeBeginLoginForceSmsPost(
     platform?: string,
     esubeLoginInfo?: EsubeLoginInfo,
-    ...call: ApiCall<O>
-  ): ApiReply<EsubeBeginLoginResult, O> {
-    return this.send(
-      operations.authenticationEsubeBeginLoginForceSmsPost,
-      [platform, esubeLoginInfo],
-      call,
-    );
+  ): ApiReply<EsubeBeginLoginResult> {
+    return this.send(operations.authenticationEsubeBeginLoginForceSmsPost, [
+      platform,
+      esubeLoginInfo,
+    ]);
   }
 
-  authenticationEsubeBeginLoginPost<O extends ApiObserve = 'body'>(
+  authenticationEsubeBeginLoginPost(
     platform?: string,
     esubeLoginInfo?: EsubeLoginInfo,
-    ...call: ApiCall<O>
-  ): ApiReply<EsubeBeginLoginResult, O> {
-    return this.send(
-      operations.authenticationEsubeBeginLoginPost,
-      [platform, esubeLoginInfo],
-      call,
-    );
+  ): ApiReply<EsubeBeginLoginResult> {
+    return this.send(operations.authenticationEsubeBeginLoginPost, [platform, esubeLoginInfo]);
   }
 
-  authenticationEsubeCompleteLoginForceSmsPost<O extends ApiObserve = 'body'>(
+  authenticationEsubeCompleteLoginForceSmsPost(
     pin?: string,
     mfaTraceId?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<LoginResult, O> {
-    return this.send(
-      operations.authenticationEsubeCompleteLoginForceSmsPost,
-      [pin, mfaTraceId],
-      call,
-    );
+  ): ApiReply<LoginResult> {
+    return this.send(operations.authenticationEsubeCompleteLoginForceSmsPost, [pin, mfaTraceId]);
   }
 
-  authenticationEsubeCompleteLoginPost<O extends ApiObserve = 'body'>(
-    pin?: string,
-    mfaTraceId?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<LoginResult, O> {
-    return this.send(operations.authenticationEsubeCompleteLoginPost, [pin, mfaTraceId], call);
+  authenticationEsubeCompleteLoginPost(pin?: string, mfaTraceId?: string): ApiReply<LoginResult> {
+    return this.send(operations.authenticationEsubeCompleteLoginPost, [pin, mfaTraceId]);
   }
 
-  authenticationEsubeLoginPost<O extends ApiObserve = 'body'>(
+  authenticationEsubeLoginPost(
     platform?: string,
     body?: Record<string, unknown>,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationEsubeLoginPost, [platform, body], call);
+  ): ApiReply<unknown> {
+    return this.send(operations.authenticationEsubeLoginPost, [platform, body]);
   }
 
-  authenticationEsubeLogoutPost<O extends ApiObserve = 'body'>(
-    mfaTraceId?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationEsubeLogoutPost, [mfaTraceId], call);
+  authenticationEsubeLogoutPost(mfaTraceId?: string): ApiReply<unknown> {
+    return this.send(operations.authenticationEsubeLogoutPost, [mfaTraceId]);
   }
 
-  authenticationLoginPost<O extends ApiObserve = 'body'>(
-    platform?: string,
-    loginInfo?: LoginInfo,
-    ...call: ApiCall<O>
-  ): ApiReply<LoginResult, O> {
-    return this.send(operations.authenticationLoginPost, [platform, loginInfo], call);
+  authenticationLoginPost(platform?: string, loginInfo?: LoginInfo): ApiReply<LoginResult> {
+    return this.send(operations.authenticationLoginPost, [platform, loginInfo]);
   }
 
-  authenticationMetaGet<O extends ApiObserve = 'body'>(...call: ApiCall<O>): ApiReply<string, O> {
-    return this.send(operations.authenticationMetaGet, [], call);
+  authenticationMetaGet(): ApiReply<string> {
+    return this.send(operations.authenticationMetaGet, []);
   }
 
-  authenticationRegisterPost<O extends ApiObserve = 'body'>(
-    platform?: string,
-    accountInfo?: AccountInfo,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationRegisterPost, [platform, accountInfo], call);
+  authenticationRegisterPost(platform?: string, accountInfo?: AccountInfo): ApiReply<unknown> {
+    return this.send(operations.authenticationRegisterPost, [platform, accountInfo]);
   }
 
-  authenticationResendAuthenticationCodeGet<O extends ApiObserve = 'body'>(
-    email?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationResendAuthenticationCodeGet, [email], call);
+  authenticationResendAuthenticationCodeGet(email?: string): ApiReply<unknown> {
+    return this.send(operations.authenticationResendAuthenticationCodeGet, [email]);
   }
 
-  authenticationResendResetPasswordCodeGet<O extends ApiObserve = 'body'>(
-    email?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationResendResetPasswordCodeGet, [email], call);
+  authenticationResendResetPasswordCodeGet(email?: string): ApiReply<unknown> {
+    return this.send(operations.authenticationResendResetPasswordCodeGet, [email]);
   }
 
-  authenticationResetPasswordGet<O extends ApiObserve = 'body'>(
-    email?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationResetPasswordGet, [email], call);
+  authenticationResetPasswordGet(email?: string): ApiReply<unknown> {
+    return this.send(operations.authenticationResetPasswordGet, [email]);
   }
 
   /** `fingerPrint`: the reset token of the code check. */
-  authenticationUpdatePasswordPost<O extends ApiObserve = 'body'>(
+  authenticationUpdatePasswordPost(
     fingerPrint?: string,
     updatePasswordInfo?: UpdatePasswordInfo,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(
-      operations.authenticationUpdatePasswordPost,
-      [fingerPrint, updatePasswordInfo],
-      call,
-    );
+  ): ApiReply<unknown> {
+    return this.send(operations.authenticationUpdatePasswordPost, [
+      fingerPrint,
+      updatePasswordInfo,
+    ]);
   }
 
-  authenticationUpdateUserAddressGet<O extends ApiObserve = 'body'>(
+  authenticationUpdateUserAddressGet(
     adress: string,
     city: string,
     fdToken: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationUpdateUserAddressGet, [adress, city, fdToken], call);
+  ): ApiReply<unknown> {
+    return this.send(operations.authenticationUpdateUserAddressGet, [adress, city, fdToken]);
   }
 
-  authenticationVerifyPhoneNumberGet<O extends ApiObserve = 'body'>(
-    email?: string,
-    smscode?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.authenticationVerifyPhoneNumberGet, [email, smscode], call);
+  authenticationVerifyPhoneNumberGet(email?: string, smscode?: string): ApiReply<unknown> {
+    return this.send(operations.authenticationVerifyPhoneNumberGet, [email, smscode]);
   }
 
   /** `Data` is the reset token. */
-  authenticationVerifyResetPasswordCodeGet<O extends ApiObserve = 'body'>(
-    email?: string,
-    smscode?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<string, O> {
-    return this.send(operations.authenticationVerifyResetPasswordCodeGet, [email, smscode], call);
+  authenticationVerifyResetPasswordCodeGet(email?: string, smscode?: string): ApiReply<string> {
+    return this.send(operations.authenticationVerifyResetPasswordCodeGet, [email, smscode]);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { body, defineOperations, post, REQUIRED } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { FeedDataReq } from './model/feed-data-req';
 
 const operations = defineOperations({
@@ -10,10 +10,7 @@ const operations = defineOperations({
 
 @Injectable({ providedIn: 'root' })
 export class FeedbackService extends ApiService {
-  feedbackFeedPost<O extends ApiObserve = 'body'>(
-    feedDataReq: FeedDataReq,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.feedbackFeedPost, [feedDataReq], call);
+  feedbackFeedPost(feedDataReq: FeedDataReq): ApiReply<unknown> {
+    return this.send(operations.feedbackFeedPost, [feedDataReq]);
   }
 }

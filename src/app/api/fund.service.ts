@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { body, defineOperations, get, post, query, REQUIRED } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { FilterData } from './model/filter-data';
 import { FilterOptionsData } from './model/filter-options-data';
 import { FundCardData } from './model/fund-card-data';
@@ -47,92 +47,63 @@ export type ReturnTimeline = number;
 
 @Injectable({ providedIn: 'root' })
 export class FundService extends ApiService {
-  appFundBasketCardReturnGraphGet<O extends ApiObserve = 'body'>(
+  appFundBasketCardReturnGraphGet(
     basketObjectId: string,
     timeline: ReturnTimeline,
-    ...call: ApiCall<O>
-  ): ApiReply<ReturnSeries[], O> {
-    return this.send(operations.appFundBasketCardReturnGraphGet, [basketObjectId, timeline], call);
+  ): ApiReply<ReturnSeries[]> {
+    return this.send(operations.appFundBasketCardReturnGraphGet, [basketObjectId, timeline]);
   }
 
-  appFundCardGet<O extends ApiObserve = 'body'>(
-    fundUniqueCode: string,
-    ...call: ApiCall<O>
-  ): ApiReply<FundCardData, O> {
-    return this.send(operations.appFundCardGet, [fundUniqueCode], call);
+  appFundCardGet(fundUniqueCode: string): ApiReply<FundCardData> {
+    return this.send(operations.appFundCardGet, [fundUniqueCode]);
   }
 
-  appFundCardReturnGraphGet<O extends ApiObserve = 'body'>(
+  appFundCardReturnGraphGet(
     fundUniqueCode: string,
     timeline: ReturnTimeline,
-    ...call: ApiCall<O>
-  ): ApiReply<ReturnSeries[], O> {
-    return this.send(operations.appFundCardReturnGraphGet, [fundUniqueCode, timeline], call);
+  ): ApiReply<ReturnSeries[]> {
+    return this.send(operations.appFundCardReturnGraphGet, [fundUniqueCode, timeline]);
   }
 
   /** One `fundUniqueCodes` pair per code, first fund first. */
-  appFundCompareGet<O extends ApiObserve = 'body'>(
-    fundUniqueCodes: readonly string[],
-    ...call: ApiCall<O>
-  ): ApiReply<FundCompareItem[], O> {
-    return this.send(operations.appFundCompareGet, [fundUniqueCodes], call);
+  appFundCompareGet(fundUniqueCodes: readonly string[]): ApiReply<FundCompareItem[]> {
+    return this.send(operations.appFundCompareGet, [fundUniqueCodes]);
   }
 
-  appFundCompareReturnGraphGet<O extends ApiObserve = 'body'>(
+  appFundCompareReturnGraphGet(
     fundUniqueCodes: readonly string[],
     timeline: ReturnTimeline,
-    ...call: ApiCall<O>
-  ): ApiReply<ReturnSeries[], O> {
-    return this.send(operations.appFundCompareReturnGraphGet, [fundUniqueCodes, timeline], call);
+  ): ApiReply<ReturnSeries[]> {
+    return this.send(operations.appFundCompareReturnGraphGet, [fundUniqueCodes, timeline]);
   }
 
-  appFundDetailGet<O extends ApiObserve = 'body'>(
-    fundUniqueCode: string,
-    ...call: ApiCall<O>
-  ): ApiReply<FundDetailData, O> {
-    return this.send(operations.appFundDetailGet, [fundUniqueCode], call);
+  appFundDetailGet(fundUniqueCode: string): ApiReply<FundDetailData> {
+    return this.send(operations.appFundDetailGet, [fundUniqueCode]);
   }
 
-  appFundFilterOptionsGet<O extends ApiObserve = 'body'>(
-    source: string,
-    ...call: ApiCall<O>
-  ): ApiReply<FilterOptionsData, O> {
-    return this.send(operations.appFundFilterOptionsGet, [source], call);
+  appFundFilterOptionsGet(source: string): ApiReply<FilterOptionsData> {
+    return this.send(operations.appFundFilterOptionsGet, [source]);
   }
 
-  appFundFilterPost<O extends ApiObserve = 'body'>(
-    filterData: FilterData,
-    ...call: ApiCall<O>
-  ): ApiReply<FundItem[], O> {
-    return this.send(operations.appFundFilterPost, [filterData], call);
+  appFundFilterPost(filterData: FilterData): ApiReply<FundItem[]> {
+    return this.send(operations.appFundFilterPost, [filterData]);
   }
 
   /** `Data` is the path of the fund's page on the product web site. */
-  appFundFundUrlGet<O extends ApiObserve = 'body'>(
-    uniqueCode?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<string, O> {
-    return this.send(operations.appFundFundUrlGet, [uniqueCode], call);
+  appFundFundUrlGet(uniqueCode?: string): ApiReply<string> {
+    return this.send(operations.appFundFundUrlGet, [uniqueCode]);
   }
 
   /** `firstdate` and `lastdate` as "YYYY-MM-DD". */
-  appFundReturnCustomGet<O extends ApiObserve = 'body'>(
+  appFundReturnCustomGet(
     fundUniqueCode: string,
     firstdate: string,
     lastdate: string,
-    ...call: ApiCall<O>
-  ): ApiReply<FundReturnData, O> {
-    return this.send(
-      operations.appFundReturnCustomGet,
-      [fundUniqueCode, firstdate, lastdate],
-      call,
-    );
+  ): ApiReply<FundReturnData> {
+    return this.send(operations.appFundReturnCustomGet, [fundUniqueCode, firstdate, lastdate]);
   }
 
-  appFundReturnGet<O extends ApiObserve = 'body'>(
-    fundUniqueCode: string,
-    ...call: ApiCall<O>
-  ): ApiReply<FundReturnData, O> {
-    return this.send(operations.appFundReturnGet, [fundUniqueCode], call);
+  appFundReturnGet(fundUniqueCode: string): ApiReply<FundReturnData> {
+    return this.send(operations.appFundReturnGet, [fundUniqueCode]);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { defineOperations, get, query } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { CategoryReturnsData } from './model/category-returns-data';
 import { IndicatorsData } from './model/indicators-data';
 
@@ -12,16 +12,11 @@ const operations = defineOperations({
 
 @Injectable({ providedIn: 'root' })
 export class HomeService extends ApiService {
-  appHomeBarsGet<O extends ApiObserve = 'body'>(
-    sourceCode?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<CategoryReturnsData, O> {
-    return this.send(operations.appHomeBarsGet, [sourceCode], call);
+  appHomeBarsGet(sourceCode?: string): ApiReply<CategoryReturnsData> {
+    return this.send(operations.appHomeBarsGet, [sourceCode]);
   }
 
-  appHomeIndicatorsGet<O extends ApiObserve = 'body'>(
-    ...call: ApiCall<O>
-  ): ApiReply<IndicatorsData, O> {
-    return this.send(operations.appHomeIndicatorsGet, [], call);
+  appHomeIndicatorsGet(): ApiReply<IndicatorsData> {
+    return this.send(operations.appHomeIndicatorsGet, []);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { body, defineOperations, post } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { InfoSelectData } from './model/info-select-data';
 import { SelectInfoModel } from './model/select-info-model';
 
@@ -12,10 +12,7 @@ const operations = defineOperations({
 @Injectable({ providedIn: 'root' })
 export class InfoService extends ApiService {
   /** The fund-price information text for the funds on screen. */
-  infoSelectPost<O extends ApiObserve = 'body'>(
-    selectInfoModel?: SelectInfoModel,
-    ...call: ApiCall<O>
-  ): ApiReply<InfoSelectData, O> {
-    return this.send(operations.infoSelectPost, [selectInfoModel], call);
+  infoSelectPost(selectInfoModel?: SelectInfoModel): ApiReply<InfoSelectData> {
+    return this.send(operations.infoSelectPost, [selectInfoModel]);
   }
 }

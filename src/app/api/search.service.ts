@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { defineOperations, get, query, REQUIRED } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { SearchItem } from './model/search-item';
 
 const operations = defineOperations({
@@ -10,11 +10,7 @@ const operations = defineOperations({
 
 @Injectable({ providedIn: 'root' })
 export class SearchService extends ApiService {
-  appSearchQueryGet<O extends ApiObserve = 'body'>(
-    text: string,
-    limit?: number,
-    ...call: ApiCall<O>
-  ): ApiReply<SearchItem[], O> {
-    return this.send(operations.appSearchQueryGet, [text, limit], call);
+  appSearchQueryGet(text: string, limit?: number): ApiReply<SearchItem[]> {
+    return this.send(operations.appSearchQueryGet, [text, limit]);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { defineOperations, get, query, REQUIRED, token } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { SurveyQuestion } from './model/survey-question';
 import { SurveyResultData } from './model/survey-result-data';
 
@@ -18,19 +18,15 @@ const operations = defineOperations({
 @Injectable({ providedIn: 'root' })
 export class SurveyService extends ApiService {
   /** One `optionIds` pair per answer, in the order answered. */
-  surveyCompleteGet<O extends ApiObserve = 'body'>(
+  surveyCompleteGet(
     type: string,
     optionIds: readonly string[],
     fdToken: string,
-    ...call: ApiCall<O>
-  ): ApiReply<SurveyResultData, O> {
-    return this.send(operations.surveyCompleteGet, [type, optionIds, fdToken], call);
+  ): ApiReply<SurveyResultData> {
+    return this.send(operations.surveyCompleteGet, [type, optionIds, fdToken]);
   }
 
-  surveyListGet<O extends ApiObserve = 'body'>(
-    type: string,
-    ...call: ApiCall<O>
-  ): ApiReply<SurveyQuestion[], O> {
-    return this.send(operations.surveyListGet, [type], call);
+  surveyListGet(type: string): ApiReply<SurveyQuestion[]> {
+    return this.send(operations.surveyListGet, [type]);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { body, defineOperations, get, post, query, token } from './api-operation';
-import { ApiCall, ApiObserve, ApiReply, ApiService } from './api.service';
+import { ApiReply, ApiService } from './api.service';
 import { ModifyFundInfo } from './model/modify-fund-info';
 import { RenameInfo } from './model/rename-info';
 import { WatchListContentData } from './model/watch-list-content-data';
@@ -23,74 +23,43 @@ const operations = defineOperations({
 /** A member's watch lists; every call sends the user token first. */
 @Injectable({ providedIn: 'root' })
 export class WatchListService extends ApiService {
-  watchlistContentFullGet<O extends ApiObserve = 'body'>(
-    fdToken: string,
-    ...call: ApiCall<O>
-  ): ApiReply<WatchListWithFunds[], O> {
-    return this.send(operations.watchlistContentFullGet, [fdToken], call);
+  watchlistContentFullGet(fdToken: string): ApiReply<WatchListWithFunds[]> {
+    return this.send(operations.watchlistContentFullGet, [fdToken]);
   }
 
-  watchlistContentGet<O extends ApiObserve = 'body'>(
-    fdToken: string,
-    watchlistId?: WatchListId,
-    ...call: ApiCall<O>
-  ): ApiReply<WatchListContentData, O> {
-    return this.send(operations.watchlistContentGet, [fdToken, watchlistId], call);
+  watchlistContentGet(fdToken: string, watchlistId?: WatchListId): ApiReply<WatchListContentData> {
+    return this.send(operations.watchlistContentGet, [fdToken, watchlistId]);
   }
 
   /** Removes a fund from one list. */
-  watchlistDeleteFundPost<O extends ApiObserve = 'body'>(
+  watchlistDeleteFundPost(
     fdToken: string,
     modifyFundInfo?: ModifyFundInfo<WatchListId>,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.watchlistDeleteFundPost, [fdToken, modifyFundInfo], call);
+  ): ApiReply<unknown> {
+    return this.send(operations.watchlistDeleteFundPost, [fdToken, modifyFundInfo]);
   }
 
-  watchlistDeleteFundsPost<O extends ApiObserve = 'body'>(
-    fdToken: string,
-    modifyFundInfo?: ModifyFundInfo,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.watchlistDeleteFundsPost, [fdToken, modifyFundInfo], call);
+  watchlistDeleteFundsPost(fdToken: string, modifyFundInfo?: ModifyFundInfo): ApiReply<unknown> {
+    return this.send(operations.watchlistDeleteFundsPost, [fdToken, modifyFundInfo]);
   }
 
-  watchlistDeleteGet<O extends ApiObserve = 'body'>(
-    fdToken: string,
-    watchlistId?: WatchListId,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.watchlistDeleteGet, [fdToken, watchlistId], call);
+  watchlistDeleteGet(fdToken: string, watchlistId?: WatchListId): ApiReply<unknown> {
+    return this.send(operations.watchlistDeleteGet, [fdToken, watchlistId]);
   }
 
-  watchlistListGet<O extends ApiObserve = 'body'>(
-    fdToken: string,
-    ...call: ApiCall<O>
-  ): ApiReply<WatchListItem[], O> {
-    return this.send(operations.watchlistListGet, [fdToken], call);
+  watchlistListGet(fdToken: string): ApiReply<WatchListItem[]> {
+    return this.send(operations.watchlistListGet, [fdToken]);
   }
 
-  watchlistNewFundPost<O extends ApiObserve = 'body'>(
-    fdToken: string,
-    modifyFundInfo?: ModifyFundInfo,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.watchlistNewFundPost, [fdToken, modifyFundInfo], call);
+  watchlistNewFundPost(fdToken: string, modifyFundInfo?: ModifyFundInfo): ApiReply<unknown> {
+    return this.send(operations.watchlistNewFundPost, [fdToken, modifyFundInfo]);
   }
 
-  watchlistNewGet<O extends ApiObserve = 'body'>(
-    fdToken: string,
-    name?: string,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.watchlistNewGet, [fdToken, name], call);
+  watchlistNewGet(fdToken: string, name?: string): ApiReply<unknown> {
+    return this.send(operations.watchlistNewGet, [fdToken, name]);
   }
 
-  watchlistRenamePost<O extends ApiObserve = 'body'>(
-    fdToken: string,
-    renameInfo?: RenameInfo,
-    ...call: ApiCall<O>
-  ): ApiReply<unknown, O> {
-    return this.send(operations.watchlistRenamePost, [fdToken, renameInfo], call);
+  watchlistRenamePost(fdToken: string, renameInfo?: RenameInfo): ApiReply<unknown> {
+    return this.send(operations.watchlistRenamePost, [fdToken, renameInfo]);
   }
 }

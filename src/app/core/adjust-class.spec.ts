@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
+import { eventTokens } from '../../environments/event-tokens';
+import { homeEventTokens } from '../../environments/home-event-tokens';
 import { AdjustClass } from './adjust-class';
 import { AdjustEventToken, adjustEventNames, portfolioFundEvent } from './adjust-event-token';
+import { homeEventNames } from './home-event-token';
 import { AttributionSdk, MemoryAttributionSdk } from './platform/attribution-sdk';
 import { providePlatformFakes } from './platform/testing/platform-fakes';
 
@@ -39,7 +42,9 @@ describe('AdjustEventToken', () => {
       expect(names, name).toContain(name);
     }
     expect(names).not.toContain('AnaSayfaOKS2Yil');
-    expect(Object.keys(environment.analytics.adjustEventTokens).sort()).toEqual([...names].sort());
+    expect(Object.keys({ ...homeEventTokens, ...eventTokens }).sort()).toEqual([...names].sort());
+    // the start-up code carries the home tab's tokens only
+    expect(Object.keys(homeEventTokens).sort()).toEqual([...homeEventNames].sort());
   });
 
   it('names an event for each of the 19 portfolio funds only', () => {

@@ -1,44 +1,18 @@
 import { environment } from '../../environments/environment';
+import { eventTokens } from '../../environments/event-tokens';
+import { HomeEventName, homeEventNames, HomeEventToken } from './home-event-token';
 
-/** Attribution events whose names are fixed; the portfolio funds' names come from configuration. */
-export const fixedAdjustEventNames = [
+/**
+ * Attribution events of the other screens whose names are fixed; the portfolio funds' names come
+ * from configuration.
+ */
+const otherEventNames = [
   'FormSuccess',
   'Uyeol',
   'UyelikIslemleriFendaraile',
   'UyelikIslemleriArvelinYatirimile',
   'UyelikIslemleriUyeOl',
   'SifremiUnuttum',
-  'AnaSayfaYatirimFonlari',
-  'AnaSayfaTEFASSerbestFonlari',
-  'AnaSayfaBES',
-  'AnaSayfaOKS',
-  'AnaSayfaYatirimFonlari1Ay',
-  'AnaSayfaYatirimFonlari3Ay',
-  'AnaSayfaYatirimFonlariYBG',
-  'AnaSayfaYatirimFonlari1Yil',
-  'AnaSayfaYatirimFonlari2Yil',
-  'AnaSayfaTEFASSerbestFonlari1Ay',
-  'AnaSayfaTEFASSerbestFonlari3Ay',
-  'AnaSayfaTEFASSerbestFonlariYBG',
-  'AnaSayfaTEFASSerbestFonlari1Yil',
-  'AnaSayfaTEFASSerbestFonlari2Yil',
-  'AnaSayfaBES1Ay',
-  'AnaSayfaBES3Ay',
-  'AnaSayfaBESYBG',
-  'AnaSayfaBES1Yil',
-  'AnaSayfaBES2Yil',
-  'AnaSayfaOKS1Ay',
-  'AnaSayfaOKS3Ay',
-  'AnaSayfaOKSYBG',
-  'AnaSayfaOKS1Yil',
-  'AnaSayfaTLREF',
-  'AnaSayfaOSTFonMedyan',
-  'AnaSayfaBIST100',
-  'AnaSayfaDolar',
-  'AnaSayfaEuro',
-  'AnaSayfaAltin',
-  'AnaSayfaEnBuyukHacimliFonlar',
-  'AnaSayfaEnIyiGetiriliFonlar',
   'FonKartiArama',
   'FonKartiBultenIndir',
   'FonKartiIzlemeListesineEkleme',
@@ -199,7 +173,14 @@ export const fixedAdjustEventNames = [
 const portfolioPrefix = 'MenuArvelinPortfoyFonlari';
 
 export type PortfolioFundEventName = `${typeof portfolioPrefix}${string}`;
-export type AdjustEventName = (typeof fixedAdjustEventNames)[number] | PortfolioFundEventName;
+export type AdjustEventName =
+  HomeEventName | (typeof otherEventNames)[number] | PortfolioFundEventName;
+
+/** Attribution events whose names are fixed: the home tab's and the other screens'. */
+export const fixedAdjustEventNames: readonly AdjustEventName[] = [
+  ...homeEventNames,
+  ...otherEventNames,
+];
 
 /** Fund codes of the brokerage's own portfolio company, each with its own event. */
 export const portfolioFundCodes: readonly string[] = environment.analytics.portfolioFundCodes;
@@ -216,11 +197,13 @@ export const adjustEventNames: readonly AdjustEventName[] = [
 ];
 
 function eventTable(): Readonly<Record<AdjustEventName, string>> {
-  const tokens = environment.analytics.adjustEventTokens;
-  const table: Record<string, string> = {};
-  for (const name of adjustEventNames) table[name] = tokens[name] ?? '';
+  const table: Record<string, string> = { ...HomeEventToken };
+  for (const name of adjustEventNames) table[name] ??= eventTokens[name] ?? '';
   return Object.freeze(table) as Record<AdjustEventName, string>;
 }
 
-/** Event name → token issued by the attribution service; screens pass the token to `eventTrack`. */
+/**
+ * Event name → token issued by the attribution service; screens pass the token to `eventTrack`.
+ * Not for the start-up code: the home tab takes `HomeEventToken`, which holds only its own.
+ */
 export const AdjustEventToken = eventTable();

@@ -1,36 +1,59 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { NavigationEnd, Router } from '@angular/router';
+import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
 import { AfterFirstScreen, IdlePreloading } from './after-first-screen';
 
-function preloading() {
-  TestBed.configureTestingModule({
-    providers: [{ provide: AfterFirstScreen, useValue: { whenIdle: async () => undefined } }],
-  });
-  return TestBed.inject(IdlePreloading);
+function setUp() {
+  const events = new Subject<unknown>();
+  const router = { events, navigated: false };
+  const idle: Array<() => void> = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
+  return {
+    preloading: TestBed.inject(IdlePreloading),
+    after: TestBed.inject(AfterFirstScreen),
+    firstScreen: () => events.next(new NavigationEnd(1, '/tabs/tab1', '/tabs/tab1')),
+    router,
+    idle,
+  };
 }
 
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
 describe('IdlePreloading', () => {
-  it('loads a route once the first screen is idle', async () => {
-    expect(await firstValueFrom(preloading().preload({}, () => of('loaded')))).toBe('loaded');
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads nothing before the first screen, then everything once the browser is idle', async () => {
+    const t = setUp();
+    const load = vi.fn(() => of('chunk'));
+    const loaded: unknown[] = [];
+    t.preloading.preload({ path: 'a' }, load).subscribe((v) => loaded.push(v));
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    t.firstScreen();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+    t.idle.forEach((run) => run());
+    await settle();
+    expect(loaded).toEqual(['chunk']);
+
+    // later preloads do not wait again
+    t.preloading.preload({ path: 'b' }, load).subscribe((v) => loaded.push(v));
+    await settle();
+    expect(loaded).toEqual(['chunk', 'chunk']);
   });
 
-  it('drops a chunk that cannot be fetched, so no error reaches the page', async () => {
-    const failed = () =>
-      throwError(() => new TypeError('Failed to fetch dynamically imported module'));
-    expect(await firstValueFrom(preloading().preload({}, failed))).toBeNull();
-  });
-
-  it('leaves a route marked so to its first opening', async () => {
-    let loaded = false;
-    const load = () => {
-      loaded = true;
-      return of('loaded');
-    };
-    expect(
-      await firstValueFrom(preloading().preload({ data: { preload: false } }, load)),
-    ).toBeNull();
-    expect(loaded).toBe(false);
+  it.each([
+    ['a route marked preload: false', { data: { preload: false } }, () => of('chunk')],
+    ['a chunk that cannot be fetched', {}, () => throwError(() => new Error('offline'))],
+  ])('answers null for %s', async (_case, route, load: () => Observable<unknown>) => {
+    const t = setUp();
+    t.router.navigated = true;
+    const answer = firstValueFrom(t.preloading.preload(route, load));
+    await settle();
+    t.idle.forEach((run) => run());
+    expect(await answer).toBeNull();
   });
 });

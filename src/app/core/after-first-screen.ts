@@ -45,7 +45,7 @@ export class IdlePreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] === false) return of(null);
-    // A chunk that cannot be fetched now (offline) is loaded again when its screen is opened.
+    // A chunk that cannot be fetched now (offline) is loaded when its screen is opened.
     return from(this.afterFirstScreen.whenIdle()).pipe(
       switchMap(() => load()),
       catchError(() => of(null)),

@@ -2,22 +2,21 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AdjustClass } from './adjust-class';
-import { AdjustEventToken } from './adjust-event-token';
+import type { AdjustEventName } from './adjust-event-token';
 import { OverlayControllers } from './overlay-controllers';
 import { StorageService } from './storage.service';
 
 const loginRole = 'login';
 
 /** Sources whose prompt records which button was chosen. */
-const sourceEvents: Readonly<Record<string, { register: string; login: string }>> = {
+const sourceEvents: Readonly<
+  Record<string, { register: AdjustEventName; login: AdjustEventName }>
+> = {
   RiskProfileSurveyPage: {
-    register: AdjustEventToken.MenuArvelinRiskProfilAnketiGirisSonra,
-    login: AdjustEventToken.MenuArvelinRiskProfilAnketiGirisYap,
+    register: 'MenuArvelinRiskProfilAnketiGirisSonra',
+    login: 'MenuArvelinRiskProfilAnketiGirisYap',
   },
-  tab5: {
-    register: AdjustEventToken.IzlediklerimSonra,
-    login: AdjustEventToken.IzlediklerimGirisYap,
-  },
+  tab5: { register: 'IzlediklerimSonra', login: 'IzlediklerimGirisYap' },
 };
 
 /**
@@ -45,9 +44,8 @@ export class BeLoginModalComponent {
 
   private async prompt(source: string): Promise<void> {
     try {
-      const alert = await (
-        await this.controllers.get('alert')
-      ).create({
+      const controller = await this.controllers.get('alert');
+      const alert = await controller.create({
         header: 'Uyarı',
         message: 'Bu özelliği kullanabilmek için giriş yapmanız gerekmektedir.',
         buttons: [
@@ -68,14 +66,23 @@ export class BeLoginModalComponent {
 
   private toRegistration(source: string): void {
     this.navigate('/register');
-    this.adjust.eventTrack(sourceEvents[source]?.register);
+    this.track(sourceEvents[source]?.register);
   }
 
   private toLogin(source: string): void {
     this.currentUrl = this.router.url;
     this.storage.set('loginUrl', this.currentUrl);
     this.navigate('/membership-transactions');
-    this.adjust.eventTrack(sourceEvents[source]?.login);
+    this.track(sourceEvents[source]?.login);
+  }
+
+  private track(event: AdjustEventName | undefined): void {
+    if (!event) return this.adjust.eventTrack(undefined);
+    // The token table loads with the screens that report events, not with the start-up code.
+    import('./adjust-event-token').then(
+      ({ AdjustEventToken }) => this.adjust.eventTrack(AdjustEventToken[event]),
+      () => console.warn('Attribution: the event table could not be loaded'),
+    );
   }
 
   private navigate(url: string): void {

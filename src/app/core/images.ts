@@ -5,14 +5,14 @@ const dir = './assets/images';
 /** Paths of the images the app ships; screens hold one shared instance. */
 @Injectable({ providedIn: 'root' })
 export class Images {
-  readonly onboarding1 = `${dir}/onboarding/image1.png`;
-  readonly onboarding2 = `${dir}/onboarding/image2.png`;
-  readonly onboarding3 = `${dir}/onboarding/image3.png`;
-  readonly onboarding4 = `${dir}/onboarding/image4.png`;
-  readonly onboarding5 = `${dir}/onboarding/image5.png`;
-  readonly onboarding6 = `${dir}/onboarding/image6.png`;
-  readonly onboarding7 = `${dir}/onboarding/image7.png`;
-  readonly onboarding8 = `${dir}/onboarding/image8.png`;
+  readonly onboarding1 = `${dir}/onboarding/image1.webp`;
+  readonly onboarding2 = `${dir}/onboarding/image2.webp`;
+  readonly onboarding3 = `${dir}/onboarding/image3.webp`;
+  readonly onboarding4 = `${dir}/onboarding/image4.webp`;
+  readonly onboarding5 = `${dir}/onboarding/image5.webp`;
+  readonly onboarding6 = `${dir}/onboarding/image6.webp`;
+  readonly onboarding7 = `${dir}/onboarding/image7.webp`;
+  readonly onboarding8 = `${dir}/onboarding/image8.webp`;
   readonly nextArrow = `${dir}/icon-arrow.png`;
   readonly fdLogo = `${dir}/fdlogo.png`;
   readonly fdlogonontext = `${dir}/fdlogo_nontext.svg`;

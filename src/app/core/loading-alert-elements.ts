@@ -9,9 +9,8 @@ export class LoadingAlertElements {
 
   async presentToast(text: string): Promise<void> {
     try {
-      const toast = await (
-        await this.controllers.get('toast')
-      ).create({
+      const controller = await this.controllers.get('toast');
+      const toast = await controller.create({
         message: text,
         duration: 3500,
         position: 'top',

@@ -212,14 +212,17 @@ describe('BeLoginModalComponent', () => {
   ])('loginPromptBack(%j) and %s records %s', async (source, button, token) => {
     await prompt.loginPromptBack(source);
     await t.alerts.last()!.tap(button);
-    await tick();
-    expect(t.sdk.events.map((e) => e.eventToken)).toEqual(token ? [token] : []);
+    // the token table is fetched on the first event
+    await vi.waitFor(() =>
+      expect(t.sdk.events.map((e) => e.eventToken)).toEqual(token ? [token] : []),
+    );
   });
 
   it('loginPromptBack with the tab5 source records IzlediklerimSonra on a tap outside', async () => {
     await prompt.loginPromptBack('tab5');
     await t.alerts.last()!.dismiss(undefined, 'backdrop');
-    await tick();
-    expect(t.sdk.events.map((e) => e.eventToken)).toEqual([AdjustEventToken.IzlediklerimSonra]);
+    await vi.waitFor(() =>
+      expect(t.sdk.events.map((e) => e.eventToken)).toEqual([AdjustEventToken.IzlediklerimSonra]),
+    );
   });
 });

@@ -62,9 +62,8 @@ export class MessageService {
 
   async presentToast(text: string | null | undefined): Promise<void> {
     try {
-      const toast = await (
-        await this.controllers.get('toast')
-      ).create({
+      const controller = await this.controllers.get('toast');
+      const toast = await controller.create({
         message: text ?? '',
         duration: 1500,
         position: 'middle',

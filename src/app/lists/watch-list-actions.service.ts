@@ -10,6 +10,8 @@ import { MessageService } from '../core/message.service';
 import { LatestReply, ReplyHandler } from '../core/reply-handler.service';
 import { StorageService } from '../core/storage.service';
 
+/** What the watch-list sheets hand back when they close themselves. */
+export const WRAPPED_UP = 'Wrapped Up!';
 export const EMPTY_NAME_MESSAGE = 'Lütfen bir liste ismi giriniz.';
 const DELETE_MESSAGE = 'Silmek  istediğinize emin misiniz?';
 

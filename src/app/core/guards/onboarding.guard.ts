@@ -1,5 +1,6 @@
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
+import { Images } from '../images';
 import { KeyValueStore } from '../platform/key-value-store';
 
 /** Keeps a first-time user on the onboarding slides until they are finished. */
@@ -7,6 +8,8 @@ import { KeyValueStore } from '../platform/key-value-store';
 export class OnboardingGuard {
   private readonly store = inject(KeyValueStore);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly images = inject(Images);
 
   async canActivate(): Promise<boolean | UrlTree> {
     let complete: unknown;
@@ -18,6 +21,20 @@ export class OnboardingGuard {
       console.error('onboarding guard: storage unavailable');
       return false;
     }
-    return complete === true ? true : this.router.parseUrl('/onboarding');
+    if (complete === true) return true;
+    this.preloadFirstSlide();
+    return this.router.parseUrl('/onboarding');
+  }
+
+  /** The first slide's picture is fetched while the slides' code still is. */
+  private preloadFirstSlide(): void {
+    const href = this.images.onboarding1;
+    if (this.document.head.querySelector(`link[rel="preload"][href="${href}"]`)) return;
+    const link = this.document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = href;
+    link.setAttribute('fetchpriority', 'high');
+    this.document.head.appendChild(link);
   }
 }

@@ -23,7 +23,7 @@ export abstract class PhotoPicker {
   /** A JPEG already on the device, scaled the same way; unchanged when it cannot be decoded. */
   async fit(base64: string): Promise<string> {
     try {
-      return await scaleToJpeg(await dataBlob(base64));
+      return await scaleToJpeg(jpegBlob(base64));
     } catch {
       return base64;
     }
@@ -82,9 +82,12 @@ function chooseFile(source: PhotoSource): Promise<File | null> {
   });
 }
 
-async function dataBlob(base64: string): Promise<Blob> {
-  const response = await fetch(`data:image/jpeg;base64,${base64}`);
-  return response.blob();
+/** Decoded here rather than fetched: the page's policy lets no data address be fetched. */
+function jpegBlob(base64: string): Blob {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type: 'image/jpeg' });
 }
 
 /** Draws the picture at most `photoMaxSide` on its longest side and encodes it as JPEG. */

@@ -5,7 +5,6 @@ import {
   ElementRef,
   inject,
   input,
-  NgZone,
   output,
   signal,
   viewChild,
@@ -48,7 +47,6 @@ export class TabsHeaderComponent implements AfterViewInit {
   private readonly storageService = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly watchListModal = inject(WatchListModalService);
-  private readonly zone = inject(NgZone);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly images = inject(Images);
@@ -100,8 +98,7 @@ export class TabsHeaderComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const slot = this.launcherSlot()?.nativeElement;
     if (!slot) return;
-    const stop = this.zone.runOutsideAngular(() => copyLauncherWhenReady(slot));
-    this.destroyRef.onDestroy(stop);
+    this.destroyRef.onDestroy(copyLauncherWhenReady(slot));
   }
 
   searchKey(event: CustomEvent<{ value?: string | null }>): void {

@@ -3,6 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { OverlayControllers } from '../overlay-controllers';
+
 /** A toast, alert or loading overlay as a test sees it. */
 export class FakeOverlay<O = Record<string, unknown>> {
   presented = false;
@@ -95,6 +97,13 @@ export function provideOverlayFakes(): { providers: Provider[]; fakes: OverlayFa
       { provide: ToastController, useValue: fakes.toasts },
       { provide: AlertController, useValue: fakes.alerts },
       { provide: LoadingController, useValue: fakes.loadings },
+      // the fakes at once, without the fetch of the real controllers' code
+      {
+        provide: OverlayControllers,
+        useValue: {
+          get: (kind: 'toast' | 'alert' | 'loading') => Promise.resolve(fakes[`${kind}s`]),
+        },
+      },
     ],
   };
 }

@@ -54,9 +54,8 @@ export class UpdateControlService {
   }
 
   private async showUpdateAlert(): Promise<void> {
-    const alert = await (
-      await this.controllers.get('alert')
-    ).create({
+    const controller = await this.controllers.get('alert');
+    const alert = await controller.create({
       header: 'Uygulama Güncel Değil!',
       message: 'Uygulamayı kullanmaya devam edebilmek için güncellemeniz gerekmektedir. ',
       backdropDismiss: false,

@@ -60,6 +60,15 @@ describe('return rows', () => {
     expect(rows(fundReturnData(), NaN).map((r) => r[1])).toEqual(Array(7).fill('-'));
   });
 
+  it.each([
+    ['a null return as 0, as the fund card shows it', null, ['AVA', '10.000', '0,00']],
+    ['a missing return as no number', undefined, ['AVA', '-', '-']],
+  ])('shows %s', (_case, value, row) => {
+    const data = fundReturnData();
+    data.Return.OneMonth = { ...data.Return.OneMonth, Value: value as unknown as number };
+    expect(rows(data, 10000)[0]).toEqual(row);
+  });
+
   it('reads the entries of the selected period, "Custom" included', () => {
     expect(rows(fundReturnData(), 100, 'Custom')[0]).toEqual(['AVA', '174', '74,04']);
   });

@@ -1,7 +1,7 @@
 import { format, startOfYear, subMonths, subYears } from 'date-fns';
 
 import { FundReturnData, LongPeriodKey, PeriodReturns, ReturnCalculatorKey } from '../../api/model';
-import { formatNumber } from '../../core/number-formatter.service';
+import { formatNumber, toNumber } from '../../core/number-formatter.service';
 
 export type CalculatorPeriod = ReturnCalculatorKey;
 
@@ -29,10 +29,6 @@ const DAY = 'yyyy-MM-dd';
 /** The amount A invested at the return r (percent): A / 100 x r + A. */
 export function calculatePriceValue(amount: number, ret: number): number {
   return (amount / 100) * ret + amount;
-}
-
-function returnValue(value: unknown): number {
-  return typeof value === 'number' ? value : Number(value ?? NaN);
 }
 
 /**
@@ -68,7 +64,9 @@ export function returnCardCreate(
       missing.push(label);
       continue;
     }
-    const r = returnValue(entry.Value);
+    // Read as the shared number format reads it, as the fund card shows the same returns: a null
+    // return is 0 ("0,00"), a missing one is no number ("-").
+    const r = toNumber(entry.Value);
     rows.push({
       T: label,
       V: formatNumber(calculatePriceValue(amount, r), 0),

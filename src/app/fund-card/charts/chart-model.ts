@@ -57,11 +57,22 @@ export interface LineSeriesModel {
   points: LinePoint[];
 }
 
-/** Date labels in the app's own notation ("MMM dd", "MMM YY"); the kit layer translates it. */
-export type DateLabelFormat = 'MMM dd' | 'MMM YY';
+/**
+ * Date labels in the app's own notation ("MMM dd", "MMM YY", "MMMM dt": full month name and the
+ * day); the kit layer translates it.
+ */
+export type DateLabelFormat = 'MMM dd' | 'MMM YY' | 'MMMM dt';
+
+/** A label where a new period begins; "[bold]yyyy[/]" writes the year in bold. */
+export type PeriodChangeFormat = '[bold]yyyy[/]' | 'MMMM dt';
 
 export interface DateAxisModel {
   labelFormat: DateLabelFormat;
+  /**
+   * By the unit of the labels: the label of a month that begins a year, of a day that begins a
+   * month. Without them every label takes `labelFormat`.
+   */
+  periodChangeFormats?: { month?: PeriodChangeFormat; day?: PeriodChangeFormat };
   /** Minimum distance between date labels in px. */
   minLabelDistance: number;
 }
@@ -69,6 +80,8 @@ export interface DateAxisModel {
 export interface LineChartModel {
   series: LineSeriesModel[];
   valueAxis: AxisLimits;
+  /** Pattern of the value-axis labels ("#.00" unless given). */
+  valueLabelFormat?: '#.00' | '#.0';
   dateAxis: DateAxisModel;
   /** Tooltips under the touched point instead of beside it. */
   verticalTooltips: boolean;

@@ -18,7 +18,14 @@ import {
   PieSlice,
 } from './chart-model';
 import { ChartLocale } from './chart-process.service';
-import { dateLabelTemplate, formatByPattern, niceBounds, splitCount } from './kit-format';
+import {
+  dateAxisFormatter,
+  dateLabelMinInterval,
+  dateLabelStyles,
+  formatByPattern,
+  niceBounds,
+  splitCount,
+} from './kit-format';
 
 echarts.use([
   BarChart,
@@ -329,10 +336,12 @@ class LineView extends KitView<LineChartModel> {
       xAxis: {
         type: 'time',
         splitNumber: splitCount(this.width() - 25, model.dateAxis.minLabelDistance),
+        minInterval: dateLabelMinInterval(model.dateAxis.labelFormat),
         axisLabel: {
           fontSize: 9,
           hideOverlap: true,
-          formatter: dateLabelTemplate(model.dateAxis.labelFormat),
+          formatter: dateAxisFormatter(model.dateAxis),
+          rich: dateLabelStyles,
         },
         axisTick: { show: false },
         axisLine: { lineStyle: { color: GRID_GREY } },
@@ -344,7 +353,8 @@ class LineView extends KitView<LineChartModel> {
         splitNumber: splits,
         axisLabel: {
           fontSize: 11,
-          formatter: (v: number) => formatByPattern(v, '#.00', this.locale),
+          formatter: (v: number) =>
+            formatByPattern(v, model.valueLabelFormat ?? '#.00', this.locale),
         },
         splitLine: { lineStyle: { color: GRID_GREY, width: 0.5 } },
         axisPointer: {

@@ -1,6 +1,6 @@
 import { ColorPalette } from '../../core/color-palette';
 import { ChartProcess } from './chart-process.service';
-import { dateLabelTemplate, formatByPattern, niceBounds } from './kit-format';
+import { dateAxisFormatter, dateLabelTemplate, formatByPattern, niceBounds } from './kit-format';
 import { buildChips, paletteColor } from './series-chip';
 
 const locale = new ChartProcess().chartLangByUserLang();
@@ -23,6 +23,19 @@ describe('the chart kit notation', () => {
   it('translates the date label notation into the kit template', () => {
     expect(dateLabelTemplate('MMM dd')).toBe('{MMM} {dd}');
     expect(dateLabelTemplate('MMM YY')).toBe('{MMM} {yy}');
+    expect(dateLabelTemplate('MMMM dt')).toBe('{MMMM} {d}');
+  });
+
+  it('gives period-change labels to the levels where a year or a month begins', () => {
+    const axis = { labelFormat: 'MMMM dt', minLabelDistance: 15 } as const;
+    expect(dateAxisFormatter(axis)).toBe('{MMMM} {d}');
+    expect(
+      dateAxisFormatter({
+        ...axis,
+        periodChangeFormats: { month: '[bold]yyyy[/]', day: 'MMMM dt' },
+      }),
+    ).toEqual({ year: '{bold|{yyyy}}', month: '{MMMM} {d}', day: '{MMMM} {d}' });
+    expect(formatByPattern(12.34, '#.0', locale)).toBe('12,3');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { DateLabelFormat } from './chart-model';
+import { DateAxisModel, DateLabelFormat, PeriodChangeFormat } from './chart-model';
 import { ChartLocale } from './chart-process.service';
 
 /**
@@ -22,9 +22,44 @@ export function formatByPattern(value: number, pattern: string, locale: ChartLoc
   return value < 0 && /[1-9]/.test(intPart + decPart) ? '-' + text : text;
 }
 
+/** The rich-text style a "[bold]" label refers to. */
+const BOLD = 'bold';
+export const dateLabelStyles = { [BOLD]: { fontWeight: 'bold' as const } };
+
+const dateTemplates: Record<DateLabelFormat | PeriodChangeFormat, string> = {
+  'MMM dd': '{MMM} {dd}',
+  'MMM YY': '{MMM} {yy}',
+  // The chart locale has no ordinal suffix: the day stands as its number.
+  'MMMM dt': '{MMMM} {d}',
+  '[bold]yyyy[/]': `{${BOLD}|{yyyy}}`,
+};
+
 /** The kit's time template for a date label of the app's notation. */
-export function dateLabelTemplate(format: DateLabelFormat): string {
-  return format === 'MMM dd' ? '{MMM} {dd}' : '{MMM} {yy}';
+export function dateLabelTemplate(format: DateLabelFormat | PeriodChangeFormat): string {
+  return dateTemplates[format];
+}
+
+/**
+ * The kit's label formatter of a date axis: one template, or with period-change formats one per
+ * level. The kit labels a tick by the largest unit that begins there, so a month that begins a
+ * year is its "year" level and a day that begins a month its "month" level.
+ */
+export function dateAxisFormatter(
+  axis: DateAxisModel,
+): string | { year: string; month: string; day: string } {
+  const plain = dateLabelTemplate(axis.labelFormat);
+  const changes = axis.periodChangeFormats;
+  if (!changes) return plain;
+  return {
+    year: changes.month ? dateLabelTemplate(changes.month) : plain,
+    month: changes.day ? dateLabelTemplate(changes.day) : plain,
+    day: plain,
+  };
+}
+
+/** Month labels tick once a month at the most: finer ticks would write each month twice. */
+export function dateLabelMinInterval(format: DateLabelFormat): number {
+  return format === 'MMM YY' ? 28 * 24 * 3600 * 1000 : 0;
 }
 
 /** How many intervals fit into a length when each must be at least `minDistance` long. */

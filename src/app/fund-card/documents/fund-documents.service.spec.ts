@@ -107,10 +107,12 @@ describe('FundDocumentsService', () => {
 
   it('closes the overlay and does nothing more when the client refuses the call', async () => {
     const { service, loadings, attachments, messages, files } = setup('android');
-    attachments.attachmentFuncardPdfGet.mockImplementation(() => {
-      throw new Error('Required parameter securityObjectId was null or undefined');
+    attachments.attachmentFuncardPdfGet.mockImplementation((id) => {
+      if (id == null) throw new Error('Required parameter securityObjectId was null or undefined');
+      return of(PDF());
     });
-    await service.openFundDocument('', 'AFT');
+    await service.openFundDocument(undefined, 'AFT');
+    expect(attachments.attachmentFuncardPdfGet).toHaveBeenCalledWith(undefined);
     await vi.advanceTimersByTimeAsync(0);
     expect(loadings.last()?.dismissed).not.toBeNull();
     expect(messages.presentToast).not.toHaveBeenCalled();

@@ -23,14 +23,20 @@ export class FundDocumentsService {
   private readonly files = inject(FileStore);
   private readonly loadingCtrl = inject(LoadingController);
 
-  /** The fund card's PDF icon: only in the native shell; `fileName` is the fund code at the tap. */
-  async openFundDocument(objectId: string, fileName: string): Promise<void> {
+  /**
+   * The fund card's PDF icon: only in the native shell; `fileName` is the fund code at the tap.
+   * Before the card reply there is no `objectId`, and the REST client refuses the call itself.
+   */
+  async openFundDocument(objectId: string | undefined, fileName: string): Promise<void> {
     if (!this.device.isNativeShell()) {
       void this.messages.presentToast('Mobil Cihaz Gerekli!');
       return;
     }
     this.adjust.eventTrack(AdjustEventToken.FonKartiBultenIndir);
-    await this.download(() => this.attachments.attachmentFuncardPdfGet(objectId), fileName);
+    await this.download(
+      () => this.attachments.attachmentFuncardPdfGet(objectId as string),
+      fileName,
+    );
   }
 
   /** The basket card's PDF icon: the request goes out on every platform. */

@@ -76,6 +76,16 @@ describe('BarLineCharts', () => {
     expect(charts.chips().every((c) => c.selected)).toBe(true);
   });
 
+  it('labels the line axes with the designed formats', async () => {
+    const { kit } = await drawn();
+    expect(kit.line.last.dateAxis).toEqual({
+      labelFormat: 'MMMM dt',
+      periodChangeFormats: { month: '[bold]yyyy[/]', day: 'MMMM dt' },
+      minLabelDistance: 15,
+    });
+    expect(kit.line.last.valueLabelFormat).toBe('#.0');
+  });
+
   it('a chip hides the column and the line of its position, a second tap shows both', async () => {
     const { kit, charts } = await drawn();
     const medyan = charts.chips()[1];

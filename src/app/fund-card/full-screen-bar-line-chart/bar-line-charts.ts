@@ -181,7 +181,12 @@ export class BarLineCharts {
         points: s.points,
       })),
       valueAxis: {},
-      dateAxis: { labelFormat: 'MMM dd', minLabelDistance: 15 },
+      valueLabelFormat: '#.0',
+      dateAxis: {
+        labelFormat: 'MMMM dt',
+        periodChangeFormats: { month: '[bold]yyyy[/]', day: 'MMMM dt' },
+        minLabelDistance: 15,
+      },
       verticalTooltips: false,
     });
   }

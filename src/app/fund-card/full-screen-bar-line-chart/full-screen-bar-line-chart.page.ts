@@ -22,6 +22,7 @@ import { ChartProcess } from '../charts/chart-process.service';
 import { BarLineCharts } from './bar-line-charts';
 import { sampleBarData, sampleLineData } from './sample-chart-data';
 import { SeriesChipsComponent } from './series-chips/series-chips.component';
+import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
 /** What the chart box hands over when it opens the page. */
 export interface FullScreenChartState {
@@ -37,7 +38,7 @@ const MEASURE_MS = 500;
 /** A column and a line chart filling the screen, drawn from a fixed sample data set. */
 @Component({
   selector: 'app-full-screen-bar-line-chart',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, SeriesChipsComponent],
+  imports: [RiskBadgeComponent, IonHeader, IonToolbar, IonTitle, IonContent, SeriesChipsComponent],
   templateUrl: './full-screen-bar-line-chart.page.html',
   styleUrl: './full-screen-bar-line-chart.page.scss',
 })

@@ -31,11 +31,14 @@ import { percentText } from '../fund-card-view';
 import { lockPortraitOnAndroid } from '../lock-portrait';
 import { basketCardChartSettings } from './basket-card-chart-settings';
 import { basketCardView, basketPieSlices } from './basket-card-view';
+import { RiskBadge } from '../../funds/risk-badge/risk-badge';
+import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
 /** One model fund basket: its risk levels, returns, return charts, allocation and document. */
 @Component({
   selector: 'app-fund-basket-card',
   imports: [
+    RiskBadgeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -78,6 +81,8 @@ export class FundBasketCardPage implements OnInit, OnDestroy {
 
   protected readonly periods = chartPeriods;
   protected readonly percentText = percentText;
+  /** A level the basket does not have. */
+  protected readonly noBadge: RiskBadge = { look: 'plain', text: ' - ' };
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {

@@ -104,6 +104,21 @@ describe('FundCardPage', () => {
     expect(t.page.pie.slices().map((s) => s.T)).toEqual(['Hisse Senedi', 'Devlet Tahvili']);
   });
 
+  it('hands the document a missing id before the card reply, and the card id after it', async () => {
+    const t = setUp();
+    const documents = TestBed.inject(FundDocumentsService) as unknown as {
+      openFundDocument: ReturnType<typeof vi.fn>;
+    };
+    t.page.ionViewWillEnter();
+    t.page.onBulten();
+    expect(documents.openFundDocument).toHaveBeenLastCalledWith(undefined, '');
+    t.reply(t.details, detail);
+    t.reply(t.cards, fundCard());
+    await flush();
+    t.page.onBulten();
+    expect(documents.openFundDocument).toHaveBeenLastCalledWith('obj-aft', 'AFT');
+  });
+
   it('still draws the pie from a card without a median', async () => {
     const t = setUp();
     t.page.ionViewWillEnter();

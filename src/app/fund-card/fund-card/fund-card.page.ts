@@ -61,11 +61,13 @@ import {
   percentText,
   showsDetailBadge,
 } from '../fund-card-view';
+import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
 /** The page of one fund: returns, the return charts, the allocation pie and its details. */
 @Component({
   selector: 'app-fund-card',
   imports: [
+    RiskBadgeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -175,7 +177,7 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
   }
 
   onBulten(): void {
-    void this.documents.openFundDocument(this.card()?.objectID ?? '', this.fundCode());
+    void this.documents.openFundDocument(this.card()?.objectID, this.fundCode());
   }
 
   openWatchList(): void {

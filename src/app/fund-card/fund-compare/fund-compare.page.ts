@@ -48,6 +48,7 @@ import {
   nextRiskValues,
   pickerRiskBadge,
 } from './fund-compare-view';
+import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
 
 const SEARCH_LIMIT = 15;
 
@@ -60,6 +61,7 @@ const samePair = (a: Pair, b: Pair) =>
 @Component({
   selector: 'app-fund-compare',
   imports: [
+    RiskBadgeComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

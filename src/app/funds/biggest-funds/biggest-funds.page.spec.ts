@@ -132,6 +132,21 @@ describe('BiggestFundsPage', () => {
     );
   });
 
+  it('takes a tap on the chosen type as a pick; a tap on another is left to the change', () => {
+    const t = setUp('best-income', 'TPF');
+    t.answer(0, { Status: 'Ok', Data: data('TPF') });
+    const [first, second] = t.page.FundsFilterTypeList();
+    t.page.toggleTypeList();
+    t.page.onTypeTap(second);
+    expect(t.page.FundsFilterTypeTitleListShow()).toBe(false);
+    expect(t.adjust.eventTrack).not.toHaveBeenCalled();
+    t.page.onTypeTap(first);
+    expect(t.page.FundsFilterTypeTitleListShow()).toBe(true);
+    expect(t.adjust.eventTrack).toHaveBeenCalledExactlyOnceWith(
+      AdjustEventToken['MenuEnIyiGetiriliFonlarBESFonTürü'],
+    );
+  });
+
   it('shows an empty list and type list for a reply without items', () => {
     const t = setUp('best-income', 'TMF');
     t.answer(0, { Status: 'Ok', Data: { Items: [] } });

@@ -25,6 +25,7 @@ import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token
 import { HeaderComponent } from '../../core/header/header.component';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
+import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 import { FundsListComponent } from '../funds-list/funds-list.component';
 import { FundsListRow } from '../funds-list/funds-list-row';
 import { BIGGEST_FUNDS_KINDS, BiggestFundsKind, biggestFundsEvent } from './biggest-funds-kind';
@@ -70,6 +71,7 @@ const PERIOD_LIST: readonly PeriodButton[] = [
     HeaderComponent,
     TabbarFooterComponent,
     FundsListComponent,
+    FilterSourceButtonsComponent,
   ],
   templateUrl: './biggest-funds.page.html',
   styleUrl: './biggest-funds.page.scss',
@@ -83,6 +85,12 @@ export class BiggestFundsPage implements OnInit {
   private readonly fundsListRef = viewChild(FundsListComponent);
 
   protected readonly FundTypeSourceData = FUND_TYPE_SOURCE_DATA;
+  /** The source buttons as the shared row takes them. */
+  protected readonly sourceButtons = this.FundTypeSourceData.map((button) => ({
+    code: button.value,
+    lines: button.lines,
+    button,
+  }));
   protected readonly PeriodList = PERIOD_LIST;
 
   pageBiggest = '';
@@ -156,6 +164,11 @@ export class BiggestFundsPage implements OnInit {
     this.fundList.set(this.rowsOf(type.Index, this.selectedPeriod()));
     this.FundsFilterTypeTitleListShow.set(true);
     this.track(biggestFundsEvent(this.kind, 'type', this.selectedFundSource()));
+  }
+
+  /** The group reports no change for the type already chosen, yet its tap is a pick too. */
+  onTypeTap(type: FundsFilterType): void {
+    if (type.ObjectId === this.selectedFundsFilterTypeObjectId()) this.checkedFundsFilterType(type);
   }
 
   onTypeChange(objectId: unknown): void {

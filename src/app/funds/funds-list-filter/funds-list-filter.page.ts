@@ -3,13 +3,10 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { caretDown, caretUp } from 'ionicons/icons';
 
 import { FundService } from '../../api/fund.service';
 import { FundSourceCode } from '../../api/model/source-code';
@@ -24,7 +21,8 @@ import {
   riskChoices,
   tapChoice,
 } from '../filter/fund-filter';
-import { FilterCheckListComponent } from '../filter/filter-check-list/filter-check-list.component';
+import { FilterBoxComponent } from '../filter/filter-box/filter-box.component';
+import { FilterColumnsComponent } from '../filter/filter-columns/filter-columns.component';
 import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 
 interface OlderFilterSource {
@@ -49,11 +47,11 @@ const SOURCES: readonly OlderFilterSource[] = [
     IonFooter,
     IonToolbar,
     IonButton,
-    IonIcon,
     IonRadioGroup,
     IonRadio,
     HeaderComponent,
-    FilterCheckListComponent,
+    FilterBoxComponent,
+    FilterColumnsComponent,
     FilterSourceButtonsComponent,
   ],
   templateUrl: './funds-list-filter.page.html',
@@ -87,7 +85,6 @@ export class FundsListFilterPage {
   private readonly options = this.reply.latest(this.destroyRef);
 
   constructor() {
-    addIcons({ caretDown, caretUp });
     const state = inject(Router).currentNavigation()?.extras.state ?? history.state;
     const page = state as { pageName?: unknown; pageCode?: unknown } | null;
     if (!page || (page.pageName === undefined && page.pageCode === undefined)) {

@@ -164,6 +164,18 @@ export function rankedRows(rows: readonly TopFundItem[], period: LongPeriodKey):
   return byValueDesc(rows, (row) => fundReturn(row, period));
 }
 
+/** The five best of the all-others pool for a period: their fund bars and their rows. */
+export function allOthersTopFive(
+  pool: readonly TopFundItem[],
+  period: LongPeriodKey,
+  palette: Palette,
+): { bars: FundBar[]; rows: TopFundItem[] } {
+  return {
+    bars: fundBars(pool, period, palette).slice(0, TOP_FIVE),
+    rows: rankedRows(pool, period).slice(0, TOP_FIVE),
+  };
+}
+
 /** Turns the items of a bars reply into the pages of the bar area for one period. */
 export function buildHomeBars(
   items: readonly CategoryItem[] | null | undefined,
@@ -206,8 +218,9 @@ export function buildHomeBars(
     pages.otherList1.push(othersBar(bars.slice(pastOthersPage), palette));
     const pool = rest.flatMap((b) => b.top5 ?? []);
     pages.othersTopFiveClone = pool;
-    pages.otherList2 = fundBars(pool, period, palette).slice(0, TOP_FIVE);
-    pages.othersTopFive = rankedRows(pool, period).slice(0, TOP_FIVE);
+    const best = allOthersTopFive(pool, period, palette);
+    pages.otherList2 = best.bars;
+    pages.othersTopFive = best.rows;
   }
   return pages;
 }

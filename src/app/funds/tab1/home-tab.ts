@@ -1,8 +1,9 @@
 import { IndicatorsData } from '../../api/model/indicators-data';
 import { LongPeriodKey } from '../../api/model/period-return';
 import { FundSourceCode } from '../../api/model/source-code';
+import { TopFundItem } from '../../api/model/top-fund-item';
 import { readWireNumber } from '../../api/read-wire-number';
-import { AdjustEventName } from '../../core/adjust-event-token';
+import { HomeEventName } from '../../core/home-event-token';
 import { formatNumber } from '../../core/number-formatter.service';
 import { CategoryBar } from './home-bars';
 
@@ -11,7 +12,7 @@ export interface SourceButton {
   text: readonly string[];
   selected: boolean;
   value: FundSourceCode;
-  event: AdjustEventName;
+  event: HomeEventName;
 }
 
 export interface PeriodButton {
@@ -41,7 +42,7 @@ export const PERIOD_BUTTONS: readonly PeriodButton[] = [
 ];
 
 /** Recorded on every tiles reply with status Ok, in this order. */
-export const TILE_EVENTS: readonly AdjustEventName[] = [
+export const TILE_EVENTS: readonly HomeEventName[] = [
   'AnaSayfaTLREF',
   'AnaSayfaOSTFonMedyan',
   'AnaSayfaBIST100',
@@ -66,14 +67,18 @@ const EVENT_PERIOD: Record<LongPeriodKey, string> = {
 };
 
 /** The event of a period tap for a source; OKS has none for two years. */
-export function periodEvent(source: FundSourceCode, period: LongPeriodKey): AdjustEventName | null {
+export function periodEvent(source: FundSourceCode, period: LongPeriodKey): HomeEventName | null {
   if (source === 'TAF' && period === 'TwoYears') return null;
-  return `${EVENT_STEM[source]}${EVENT_PERIOD[period]}` as AdjustEventName;
+  return `${EVENT_STEM[source]}${EVENT_PERIOD[period]}` as HomeEventName;
 }
 
-/** What the bar area shows over the page in force: a category's or the all-others top five. */
+/**
+ * What the bar area shows over the page in force: a category's or the all-others top five. The
+ * all-others view keeps the pool it opened with: a period change re-ranks it, never rebuilds it.
+ */
 export type HomeView =
-  { kind: 'category'; index: number; bar: CategoryBar } | { kind: 'allOthers' };
+  | { kind: 'category'; index: number; bar: CategoryBar }
+  | { kind: 'allOthers'; pool: readonly TopFundItem[] };
 
 export interface IndicatorTile {
   text: string;

@@ -343,6 +343,18 @@ describe('Tab1Page', () => {
       expect(t.events()).toEqual(['AnaSayfaYatirimFonlari3Ay']);
     });
 
+    it('re-ranks the kept all-others pool for a new period instead of rebuilding it', () => {
+      t.tap('Diğer');
+      t.tap('Diğer');
+      const asked = t.barsRequests.length;
+      t.period('ThreeMonths');
+      t.fixture.detectChanges();
+      expect(t.barsRequests).toHaveLength(asked);
+      // The pool is the one-month top fives of C4..C11; the three-month lists would lead with A7.
+      expect(t.page.selectedBarTop5().map((b) => b.text)).toEqual(['A4', 'A5', 'A6', 'A7', 'B4']);
+      expect(t.page.fundList().map((r) => r.Code)).toEqual(['A4', 'A5', 'A6', 'A7', 'B4']);
+    });
+
     it('refreshes a category view for a new period without asking, and redraws the bars beneath', () => {
       vi.useFakeTimers();
       t.tap('C1');

@@ -16,13 +16,22 @@ import { IndicatorsData } from '../../api/model/indicators-data';
 import { LongPeriodKey } from '../../api/model/period-return';
 import { FundSourceCode } from '../../api/model/source-code';
 import { AdjustClass } from '../../core/adjust-class';
-import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
+import { HomeEventName, HomeEventToken } from '../../core/home-event-token';
 import { ColorPalette } from '../../core/color-palette';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { FundsListComponent } from '../funds-list/funds-list.component';
 import { FundsListRow } from '../funds-list/funds-list-row';
-import { buildHomeBars, CategoryBar, FundBar, fundBars, OTHERS_ID, OTHERS_TEXT } from './home-bars';
+import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
+import {
+  allOthersTopFive,
+  buildHomeBars,
+  CategoryBar,
+  FundBar,
+  fundBars,
+  OTHERS_ID,
+  OTHERS_TEXT,
+} from './home-bars';
 import {
   HomeView,
   indicatorTiles,
@@ -49,6 +58,7 @@ const LIST_SORT_DELAY_MS = 100;
     IonIcon,
     TabsHeaderComponent,
     FundsListComponent,
+    FilterSourceButtonsComponent,
   ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
@@ -69,6 +79,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly selectedPeriod = signal<LongPeriodKey>('OneMonth');
   readonly FundTypeSourceData = computed<SourceButton[]>(() =>
     SOURCE_BUTTONS.map((b) => ({ ...b, selected: b.value === this.selectedFundType() })),
+  );
+  /** The source buttons as the shared row takes them. */
+  protected readonly sourceButtons = computed(() =>
+    this.FundTypeSourceData().map((button) => ({ code: button.value, lines: button.text, button })),
   );
   readonly PeriodList = computed<PeriodButton[]>(() =>
     PERIOD_BUTTONS.map((b) => ({ ...b, selected: b.value === this.selectedPeriod() })),
@@ -101,7 +115,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   readonly selectedBarTop5 = computed<FundBar[]>(() => {
     const view = this.view();
     if (!view) return [];
-    if (view.kind === 'allOthers') return this.pages().otherList2;
+    if (view.kind === 'allOthers') {
+      return allOthersTopFive(view.pool, this.barsPeriod(), this.palette).bars;
+    }
     return fundBars(this.categoryTop5(view.index), this.barsPeriod(), this.palette);
   });
   /** Copies: the embedded list writes its own fields into the rows it is handed. */
@@ -109,7 +125,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     const view = this.view();
     if (!view) return [];
     const rows =
-      view.kind === 'allOthers' ? this.pages().othersTopFive : this.categoryTop5(view.index);
+      view.kind === 'allOthers'
+        ? allOthersTopFive(view.pool, this.barsPeriod(), this.palette).rows
+        : this.categoryTop5(view.index);
     return rows.map((row) => ({ ...row }) as FundsListRow);
   });
   readonly showLogo = computed(() => this.view() === null && this.page() === 'main');
@@ -181,7 +199,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     } else if (this.page() === 'main') {
       this.page.set('diger');
     } else {
-      this.view.set({ kind: 'allOthers' });
+      this.view.set({ kind: 'allOthers', pool: this.pages().othersTopFiveClone });
       this.sortListSoon(this.selectedPeriod());
     }
   }
@@ -261,7 +279,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     else list.onSelectedPeriodMasterPeriod(period);
   }
 
-  private track(event: AdjustEventName): void {
-    this.adjust.eventTrack(AdjustEventToken[event]);
+  private track(event: HomeEventName): void {
+    this.adjust.eventTrack(HomeEventToken[event]);
   }
 }

@@ -210,7 +210,7 @@ describe('Tab4Page', () => {
     t.source('TPF');
     t.answerOptions();
     t.page.onTapRisk(5);
-    t.page.toggleTypes();
+    t.page.typesExpanded.set(true);
     t.adjust.eventTrack.mockClear();
     await t.applied();
     expect(t.page.selectedSource().code).toBe('TMF');

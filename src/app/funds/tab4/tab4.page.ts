@@ -3,12 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { caretDown, caretUp } from 'ionicons/icons';
 
 import { FundService } from '../../api/fund.service';
 import { FundItem } from '../../api/model/fund-item';
@@ -31,7 +28,9 @@ import {
   tradePlaceOptions,
   typeLabel,
 } from '../filter/fund-filter';
+import { FilterBoxComponent } from '../filter/filter-box/filter-box.component';
 import { FilterCheckListComponent } from '../filter/filter-check-list/filter-check-list.component';
+import { FilterColumnsComponent } from '../filter/filter-columns/filter-columns.component';
 import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 
 /** The overlay is closed once more after the result page has opened. */
@@ -47,9 +46,10 @@ const DISMISS_AFTER_OPEN_MS = 300;
     IonContent,
     IonFooter,
     IonButton,
-    IonIcon,
     ScrollbarDirective,
+    FilterBoxComponent,
     FilterCheckListComponent,
+    FilterColumnsComponent,
     FilterSourceButtonsComponent,
   ],
   templateUrl: './tab4.page.html',
@@ -84,7 +84,6 @@ export class Tab4Page {
   private readonly options = this.reply.latest();
 
   constructor() {
-    addIcons({ caretDown, caretUp });
     this.loadOptions();
   }
 
@@ -110,14 +109,6 @@ export class Tab4Page {
   onTapRisk(index: number): void {
     this.riskList.update((list) => tapChoice(list, index));
     this.track(this.selectedSource().events.risk);
-  }
-
-  toggleTypes(): void {
-    this.typesExpanded.update((open) => !open);
-  }
-
-  toggleTradePlaces(): void {
-    this.tradePlacesExpanded.update((open) => !open);
   }
 
   onSelectTradePlace(option: TradePlaceOption): void {

@@ -41,6 +41,8 @@ function setUp(screen: (typeof screens)[number][0], state?: Record<string, unkno
       },
     ],
   });
+  // Without a navigation the page reads the history entry, which other specs may have left.
+  history.replaceState(null, '');
   const page = TestBed.runInInjectionContext(() => new screen());
   page.ngOnInit();
   page.ionViewWillEnter();

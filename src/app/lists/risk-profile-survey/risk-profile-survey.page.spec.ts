@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -83,6 +85,9 @@ function setUp(token: string | null = 'token') {
       { provide: BeLoginModalComponent, useValue: login },
       { provide: AdjustClass, useValue: adjust },
       { provide: NavController, useValue: nav },
+      // for the page header when the page is drawn
+      { provide: ModalController, useValue: {} },
+      provideRouter([]),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new RiskProfileSurveyPage());
@@ -325,5 +330,25 @@ describe('RiskProfileSurveyPage', () => {
     await t.enter([question(0)]);
     t.lists[0].next({ Status: 'Ok', Data: structuredClone(questions), Error: '' });
     expect(t.page.questionsTotal()).toBe(1);
+  });
+
+  it('draws question markup through the sanitiser: bold stays, active content goes', async () => {
+    const t = setUp();
+    const fixture = TestBed.createComponent(RiskProfileSurveyPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await flush();
+    const unsafe = {
+      ...question(0),
+      Text: 'Ne kadar <b>süre</b>?<img src="x" onerror="alert(1)"><script>alert(2)</script>',
+    };
+    t.lists.at(-1)!.next({ Status: 'Ok', Data: [unsafe], Error: '' });
+    fixture.componentInstance.startSurvey();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const shown = (fixture.nativeElement as HTMLElement).querySelector('.question')!;
+    expect(shown.querySelector('b')?.textContent).toBe('süre');
+    expect(shown.querySelector('script')).toBeNull();
+    expect(shown.innerHTML).not.toContain('onerror');
+    fixture.destroy();
   });
 });

@@ -169,7 +169,7 @@ export class RiskProfileSurveyPage {
   }
 
   ionViewWillEnter(): void {
-    this.surveyListGet();
+    void this.surveyListGet();
     this.isStart.set(true);
     this.track('MenuArvelinRiskProfilAnketi');
   }

@@ -52,7 +52,7 @@ export class Tab5Page implements ViewDidEnter {
   constructor() {
     const destroyRef = inject(DestroyRef);
     const emptyAndCheck = () => {
-      this.rows.set([]);
+      this.empty();
       void this.loginCheck();
     };
     this.events.subscribe('user:logged-in', emptyAndCheck, destroyRef);
@@ -62,9 +62,7 @@ export class Tab5Page implements ViewDidEnter {
     this.events.subscribe(
       'user:logged-out',
       () => {
-        this.loads++;
-        this.listLoad.cancel();
-        this.rows.set([]);
+        this.empty();
         this.isLogin.set(false);
       },
       destroyRef,
@@ -72,7 +70,7 @@ export class Tab5Page implements ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    this.rows.set([]);
+    this.empty();
     void this.loginCheck();
   }
 
@@ -155,6 +153,13 @@ export class Tab5Page implements ViewDidEnter {
     } catch {
       console.warn('The edit-lists modal could not be shown');
     }
+  }
+
+  /** Clears the rows; a load still under way no longer fills them. */
+  private empty(): void {
+    this.loads++;
+    this.listLoad.cancel();
+    this.rows.set([]);
   }
 
   private track(event: AdjustEventName): void {

@@ -26,8 +26,7 @@ import { AdjustEventToken } from '../../core/adjust-event-token';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { Images } from '../../core/images';
 import { StorageService } from '../../core/storage.service';
-import { WRAPPED_UP } from '../watch-list-modal/watch-list-modal.component';
-import { WatchListActions } from '../watch-list-actions.service';
+import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
 
 /** Removes watch lists and gives them new names. */
 @Component({

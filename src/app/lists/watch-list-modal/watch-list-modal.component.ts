@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -22,12 +22,10 @@ import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
-import { WatchListActions } from '../watch-list-actions.service';
+import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
 
 /** A list as the sheet shows it: the server's record with the state of its box. */
 export type SheetList = WatchListItem & { isChecked: boolean };
-
-export const WRAPPED_UP = 'Wrapped Up!';
 
 /** Whether a request of "Kaydet" went through; failures have been reported already. */
 type Outcome = 'ok' | 'failed';
@@ -61,8 +59,8 @@ export class WatchListModalComponent implements OnInit {
   private readonly events = inject(EventsService);
   private readonly actions = inject(WatchListActions);
 
-  /** The fund's `UniqueCode`; a plain input, since the modal controller may assign it directly. */
-  @Input() uniqueCode = '';
+  /** The fund's `UniqueCode`, from the modal controller's props. */
+  readonly uniqueCode = input('');
   /** Set by the modal controller. */
   modal?: HTMLIonModalElement;
 
@@ -135,7 +133,7 @@ export class WatchListModalComponent implements OnInit {
       void this.dismiss(WRAPPED_UP);
       return;
     }
-    const fundCode = this.uniqueCode;
+    const fundCode = this.uniqueCode();
     const changed = this.onChangeList;
     const stillWatched = (this.watchListData() ?? []).some((list) => list.isChecked);
     const added = this.request(
@@ -176,7 +174,7 @@ export class WatchListModalComponent implements OnInit {
       undefined,
       (data) => {
         const lists = Array.isArray(data) ? data : [];
-        const code = this.uniqueCode;
+        const code = this.uniqueCode();
         const ticked = new Set(this.selectedLisId);
         const unticked = new Set(this.unSelectedLisId);
         this.watchListData.set(

@@ -19,7 +19,8 @@ import { AppBulletinService } from '../../api/app-bulletin.service';
 import { BulletinInfo } from '../../api/model/bulletin-info';
 import { SearchItem } from '../../api/model/search-item';
 import { KvkkModalComponent } from '../../content/legal/modals/legal-text-modal';
-import { LegalLink, LegalLinks } from '../../content/legal/modals/legal-links';
+import { ConsentTextComponent } from '../../content/legal/modals/consent-text.component';
+import { LegalLinks } from '../../content/legal/modals/legal-links';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
@@ -42,6 +43,19 @@ import {
 type FormField = 'name' | 'surname' | 'email' | 'phone';
 type Validity = Record<FormField | 'consent', boolean>;
 
+/** The four texts of the form, in their order on the screen. The phone takes free text. */
+const formFields: ReadonlyArray<{
+  field: FormField;
+  placeholder: string;
+  type: 'text' | 'email' | 'tel';
+  autocomplete: 'given-name' | 'family-name' | 'email' | 'tel';
+}> = [
+  { field: 'name', placeholder: 'Adınız', type: 'text', autocomplete: 'given-name' },
+  { field: 'surname', placeholder: 'Soyadınız', type: 'text', autocomplete: 'family-name' },
+  { field: 'email', placeholder: 'E-posta Adresiniz', type: 'email', autocomplete: 'email' },
+  { field: 'phone', placeholder: 'Telefon Numaranız', type: 'tel', autocomplete: 'tel' },
+];
+
 const allValid: Validity = { name: true, surname: true, email: true, phone: true, consent: true };
 const invalidFields = 'Lütfen işaretli alan/ları kontrol ediniz.';
 
@@ -57,6 +71,7 @@ const invalidFields = 'Lütfen işaretli alan/ları kontrol ediniz.';
     HeaderComponent,
     TabbarFooterComponent,
     SearchComponent,
+    ConsentTextComponent,
   ],
   templateUrl: './bulletin-register.page.html',
   styleUrl: './bulletin-register.page.scss',
@@ -77,6 +92,7 @@ export class BulletinRegisterPage {
   readonly selection = signal(BulletinSelection.empty());
   readonly allFundsList = computed(() => this.selection().allFundsList);
   readonly FinancialPlanningBulletins = financialPlanningBulletins;
+  protected readonly formFields = formFields;
   /** The ticked planning bulletins, by code. */
   readonly ticked = signal<ReadonlySet<string>>(new Set());
   readonly form = {
@@ -146,10 +162,6 @@ export class BulletinRegisterPage {
 
   setField(field: FormField, event: Event): void {
     this.form[field].set(String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? ''));
-  }
-
-  openLegal(link: LegalLink): void {
-    void this.legal.open(link);
   }
 
   /** "Kayıt Ol". */

@@ -37,6 +37,13 @@ export interface FeedbackAttachment {
 export const storedImagesFolder = 'stored-images';
 const jpegPrefix = 'data:image/jpeg;base64,';
 
+/** The one-line fields, in their order on the screen; the comment follows them. */
+const lineFields = [
+  { control: 'name', label: 'Adınız', type: 'text', autocomplete: 'given-name' },
+  { control: 'surname', label: 'Soyadınız', type: 'text', autocomplete: 'family-name' },
+  { control: 'mail', label: 'Mail Adresi', type: 'email', autocomplete: 'email' },
+] as const;
+
 /** What the back end takes in one feedback request. */
 export const feedbackBodyLimit = 8 * 1024 * 1024;
 export const feedbackTooLarge =
@@ -89,6 +96,7 @@ export class FeedbackPage {
     mail: new FormControl('', { nonNullable: true, validators: Validators.required }),
     comment: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  protected readonly lineFields = lineFields;
   readonly attachments = signal<FeedbackAttachment[]>([]);
   readonly versionNumber = signal('');
   readonly versionCode = signal('');

@@ -12,7 +12,8 @@ import { AuthenticationService } from '../../api/authentication.service';
 import { AccountExtra, AccountInfo } from '../../api/model/account-info';
 import { LoginPlatform } from '../../api/model/login-platform';
 import { KvkkRegisterModalComponent } from '../../content/legal/modals/legal-text-modal';
-import { LegalLink, LegalLinks } from '../../content/legal/modals/legal-links';
+import { ConsentTextComponent } from '../../content/legal/modals/consent-text.component';
+import { LegalLinks } from '../../content/legal/modals/legal-links';
 import { HeaderComponent } from '../../core/header/header.component';
 import { LogsService } from '../../core/logs.service';
 import { MessageService } from '../../core/message.service';
@@ -31,6 +32,12 @@ export interface InterestedBulletin {
 }
 
 type TextField = 'name' | 'surname' | 'email' | 'phone' | 'password' | 'password2';
+type PasswordField = 'password' | 'password2';
+
+const passwordFields: ReadonlyArray<{ field: PasswordField; placeholder: string }> = [
+  { field: 'password', placeholder: 'Şifreniz' },
+  { field: 'password2', placeholder: 'Şifreniz (Tekrar)' },
+];
 
 const noErrors: RegisterErrors = {
   nameError: false,
@@ -53,6 +60,7 @@ const noErrors: RegisterErrors = {
     HeaderComponent,
     MaskDirective,
     Utf8CapDirective,
+    ConsentTextComponent,
   ],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
@@ -94,6 +102,7 @@ export class RegisterPage {
   /** While the eye is held, its field shows the password. */
   readonly reveal = { password: signal(false), password2: signal(false) };
   formattedPhone = '';
+  protected readonly passwordFields = passwordFields;
 
   constructor() {
     addIcons({ eyeOutline });
@@ -113,8 +122,10 @@ export class RegisterPage {
     );
   }
 
-  openLegal(link: LegalLink): void {
-    void this.legal.open(link);
+  /** The first field shows both password marks, the repetition only the mismatch. */
+  protected passwordError(field: PasswordField): boolean {
+    const { passCharacterLengtError, samePassError } = this.errors();
+    return samePassError || (field === 'password' && passCharacterLengtError);
   }
 
   /** "Üye Ol". */

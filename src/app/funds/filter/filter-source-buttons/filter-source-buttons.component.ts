@@ -6,7 +6,7 @@ export interface FilterSourceButton {
   lines: readonly string[];
 }
 
-/** The row of source buttons of a fund filter; the selected one is highlighted. */
+/** The row of fund-source buttons (filters, home tab, biggest lists); the selected one is highlighted. */
 @Component({
   selector: 'app-filter-source-buttons',
   templateUrl: './filter-source-buttons.component.html',
