@@ -9,6 +9,7 @@ import { BeLoginModalComponent } from '../core/be-login-modal.component';
 import { MessageService } from '../core/message.service';
 import { LatestReply, ReplyHandler } from '../core/reply-handler.service';
 import { StorageService } from '../core/storage.service';
+import { withToken } from '../core/token-request';
 
 /** What the watch-list sheets hand back when they close themselves. */
 export const WRAPPED_UP = 'Wrapped Up!';
@@ -31,6 +32,13 @@ export class WatchListActions {
   private readonly messageService = inject(MessageService);
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly alertCtrl = inject(AlertController);
+
+  /** `request` with the user token read as its first step; without one the login prompt shows. */
+  withToken<T>(
+    request: (token: string) => Observable<ResponseEnvelope<T>>,
+  ): Observable<ResponseEnvelope<T>> {
+    return withToken(this.storage.getToken(), request, () => void this.loginModal.loginPrompt());
+  }
 
   /** The user token; without one the login prompt shows and the result is null. */
   async token(): Promise<string | null> {
@@ -79,13 +87,12 @@ export class WatchListActions {
     return new Promise<boolean>((resolve) => {
       const sender = options.slot ?? this.reply;
       const sent = sender.handle(call, {
+        settled: (answered) => {
+          if (!answered) resolve(false);
+        },
         ok: (data) => {
           ok?.(data);
           resolve(true);
-        },
-        failure: (message) => {
-          resolve(false);
-          this.messageService.ApiProtocolError(message);
         },
         destroyRef: options.destroyRef,
       });

@@ -158,6 +158,7 @@ describe('FundBasketsListComponent', () => {
     expect(t.nav.navigateForward).toHaveBeenCalledWith(['/fund-basket-card', id]);
     expect(t.events()).toEqual(event ? [AdjustEventToken[event]] : []);
     await flush();
-    expect(t.messages.loadingDismiss).toHaveBeenCalledTimes(1);
+    // The list opened no overlay, so it closes none: the card's own may be up by now.
+    expect(t.messages.loadingDismiss).not.toHaveBeenCalled();
   });
 });

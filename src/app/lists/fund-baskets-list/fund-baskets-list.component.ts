@@ -17,7 +17,6 @@ import { LongPeriodKey } from '../../api/model/period-return';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
 import { Images } from '../../core/images';
-import { MessageService } from '../../core/message.service';
 import { SortOrder } from '../../funds/funds-list/funds-list-row';
 import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { basketListEvents } from './basket-events';
@@ -47,7 +46,6 @@ const columns: ReadonlyArray<{ key: BasketColumnKey; title: string }> = [
 })
 export class FundBasketsListComponent {
   private readonly navCtrl = inject(NavController);
-  private readonly messages = inject(MessageService);
   private readonly adjust = inject(AdjustClass);
   protected readonly images = inject(Images);
   protected readonly columns = columns;
@@ -110,7 +108,6 @@ export class FundBasketsListComponent {
   goFundBasketCard(row: BasketRow): void {
     this.navCtrl
       .navigateForward(['/fund-basket-card', row.ObjectId])
-      .then(() => this.messages.loadingDismiss())
       .catch(() => console.warn('Basket card could not be opened'));
     this.track(basketListEvents[this.pageName()]?.rows[row.ObjectId]);
   }

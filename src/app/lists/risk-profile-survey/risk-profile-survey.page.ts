@@ -33,6 +33,7 @@ import { Images } from '../../core/images';
 import { LoadingRef, MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
+import { withToken } from '../../core/token-request';
 import {
   hasSubOptions,
   questionAnswered,
@@ -139,8 +140,7 @@ export class RiskProfileSurveyPage {
   private readonly sliderEl = viewChild<ElementRef<HTMLElement>>('slider');
   private swiper?: Swiper;
   /** Only the newest load counts: an older reply must not replace what it shows. */
-  private readonly load = inject(ReplyHandler).latest();
-  private loads = 0;
+  private readonly load = inject(ReplyHandler).latest(inject(DestroyRef));
   private destroyed = false;
   private finishing = false;
   private resultTimer?: ReturnType<typeof setTimeout>;
@@ -162,36 +162,37 @@ export class RiskProfileSurveyPage {
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.load.cancel();
       clearTimeout(this.resultTimer);
       this.dropSwiper();
     });
   }
 
   ionViewWillEnter(): void {
-    void this.surveyListGet();
+    this.surveyListGet();
     this.isStart.set(true);
     this.track('MenuArvelinRiskProfilAnketi');
   }
 
-  async surveyListGet(): Promise<void> {
-    const load = ++this.loads;
-    const token = await this.storage.getToken();
-    // A token read that a newer entry overtook does nothing.
-    if (load !== this.loads || this.destroyed) return;
-    if (!token) {
-      void this.loginModal.loginPromptBack('RiskProfileSurveyPage');
-      return;
-    }
-    this.load.handle<SurveyQuestion[]>(() => this.surveyService.surveyListGet(surveyType), {
-      ok: (data) => {
-        const questions = Array.isArray(data) ? data.filter((q) => q && typeof q === 'object') : [];
-        const open = new Map<number, number>();
-        questions.forEach((q, i) => hasSubOptions(q) && open.set(i, 0));
-        this.openLists.set(open);
-        this.questions.set(questions);
+  surveyListGet(): void {
+    this.load.handle<SurveyQuestion[]>(
+      () =>
+        withToken(
+          this.storage.getToken(),
+          () => this.surveyService.surveyListGet(surveyType),
+          () => void this.loginModal.loginPromptBack('RiskProfileSurveyPage'),
+        ),
+      {
+        ok: (data) => {
+          const questions = Array.isArray(data)
+            ? data.filter((q) => q && typeof q === 'object')
+            : [];
+          const open = new Map<number, number>();
+          questions.forEach((q, i) => hasSubOptions(q) && open.set(i, 0));
+          this.openLists.set(open);
+          this.questions.set(questions);
+        },
       },
-    });
+    );
   }
 
   startSurvey(): void {
@@ -268,8 +269,12 @@ export class RiskProfileSurveyPage {
     this.reply.handle<SurveyResultData>(
       () => this.surveyService.surveyCompleteGet(surveyType, this.optionIds, token),
       {
-        ok: (data) => {
+        // Anything but Ok leaves the answers for another try; the default message says why.
+        settled: (ok) => {
           answered = true;
+          if (!ok) this.settle(overlay);
+        },
+        ok: (data) => {
           this.storage.set('RiskProfileResultTitle', String(data?.Type ?? ''));
           this.storage.set('RiskProfileResultText', String(data?.Text ?? ''));
           this.events.publish('user:survey-completed', {});
@@ -284,18 +289,6 @@ export class RiskProfileSurveyPage {
             void this.navCtrl.navigateForward('/risk-profile-survey-result');
             this.settle(overlay);
           }, resultDelayMs);
-        },
-        bad: (error) => {
-          this.messages.ApiBad(error);
-          this.settle(overlay);
-        },
-        error: (error) => {
-          this.messages.ApiError(error);
-          this.settle(overlay);
-        },
-        failure: (message) => {
-          this.settle(overlay);
-          this.messages.ApiProtocolError(message);
         },
         complete: () => {
           // A request that ended without a reply leaves nothing open.

@@ -18,6 +18,7 @@ import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
+import { withToken } from '../../core/token-request';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { WatchListActions } from '../watch-list-actions.service';
 import { watchListDetailCommands } from '../watch-list-route';
@@ -45,9 +46,8 @@ export class Tab5Page implements ViewDidEnter {
   readonly rows = signal<WatchListRow[]>([]);
   readonly isLogin = signal(false);
   newWatchListName = '';
-  /** Number of the newest list load; an older one never replaces newer counts. */
-  private loads = 0;
-  private readonly listLoad = inject(ReplyHandler).latest();
+  /** Only the newest list load is shown; an older one never replaces newer counts. */
+  private readonly listLoad = inject(ReplyHandler).latest(inject(DestroyRef));
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -86,18 +86,19 @@ export class Tab5Page implements ViewDidEnter {
 
   /** Loads the lists; only the reply of the newest load is shown. */
   async WatchLists(): Promise<void> {
-    const load = ++this.loads;
-    const token = await this.storage.getToken();
-    // A newer load, or a logout, came while the token was read.
-    if (load !== this.loads) return;
-    if (!token) {
-      this.isLogin.set(false);
-      void this.loginModal.loginPromptBack();
-      return;
-    }
-    this.isLogin.set(true);
     await this.actions.send(
-      () => this.watchListService.watchlistListGet(token),
+      () =>
+        withToken(
+          this.storage.getToken(),
+          (token) => {
+            this.isLogin.set(true);
+            return this.watchListService.watchlistListGet(token);
+          },
+          () => {
+            this.isLogin.set(false);
+            void this.loginModal.loginPromptBack();
+          },
+        ),
       (data) => this.rows.set((Array.isArray(data) ? data : []).map(watchListRow)),
       { slot: this.listLoad },
     );
@@ -157,7 +158,6 @@ export class Tab5Page implements ViewDidEnter {
 
   /** Clears the rows; a load still under way no longer fills them. */
   private empty(): void {
-    this.loads++;
     this.listLoad.cancel();
     this.rows.set([]);
   }

@@ -96,9 +96,8 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   readonly yearlyPeriodTitle = signal<YearlyTitle>('YBG');
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
   private readonly slide = new RowSlide(DELETE_OPTION_WIDTH);
-  /** Number of the newest load; an older one never replaces a newer one. */
-  private loads = 0;
-  private readonly contentLoad = inject(ReplyHandler).latest();
+  /** Only the newest load is shown; an older one never replaces a newer one. */
+  private readonly contentLoad = inject(ReplyHandler).latest(this.destroyRef);
 
   constructor() {
     addIcons({ caretUp, caretDown });
@@ -108,11 +107,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   }
 
   ngAfterViewInit(): void {
-    this.events.subscribe(
-      'watchlist:list-updated',
-      () => void this.watchListDetail(),
-      this.destroyRef,
-    );
+    this.events.subscribe('watchlist:list-updated', () => this.watchListDetail(), this.destroyRef);
     const viewport = this.viewport();
     if (viewport) {
       this.slide.listen(
@@ -125,16 +120,16 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    void this.watchListDetail();
+    this.watchListDetail();
   }
 
   /** Loads the list's funds and shows them in the current order. */
-  async watchListDetail(): Promise<void> {
-    const load = ++this.loads;
-    const token = await this.actions.token();
-    if (!token || load !== this.loads) return;
+  watchListDetail(): void {
     this.contentLoad.handle(
-      () => this.watchListService.watchlistContentGet(token, this.watchListId),
+      () =>
+        this.actions.withToken((token) =>
+          this.watchListService.watchlistContentGet(token, this.watchListId),
+        ),
       {
         ok: (data) => this.show(prepareDetailRows(data?.Funds)),
         // A list deleted elsewhere: its message, and no rows of it left on screen.
@@ -142,7 +137,6 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
           this.messageService.ApiBad(text);
           this.show([]);
         },
-        destroyRef: this.destroyRef,
       },
     );
   }
@@ -192,7 +186,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
       }),
     );
     if (!removed) return;
-    void this.watchListDetail();
+    this.watchListDetail();
     this.storage.watchlistUpdated();
     this.events.publish('watchlist:remove-fund', row.UniqueCode);
   }

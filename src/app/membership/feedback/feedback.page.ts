@@ -203,16 +203,12 @@ export class FeedbackPage {
     this.sending.set(true);
     this.reply.handle(() => this.feedbackService.feedbackFeedPost(request), {
       destroyRef: this.destroyRef,
+      settled: () => this.sending.set(false),
       ok: () => {
         void this.messageService.presentToast('Geri Bildiriminiz Gönderildi.');
         this.feedbackForm.reset();
         // Photos added while the message was on its way stay for the next one.
         this.attachments.update((list) => list.filter((item) => !sent.includes(item)));
-      },
-      complete: () => this.sending.set(false),
-      failure: (message) => {
-        this.sending.set(false);
-        this.messageService.ApiProtocolError(message);
       },
     });
   }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { from, Subscription } from 'rxjs';
 
 import { LoginInfo } from '../../api/model/login-info';
 import { LoginResult } from '../../api/model/login-result';
@@ -58,17 +59,17 @@ export class SessionOpeningService {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
 
-  /** Counts sessions, so a verifier finished after a logout or a newer login is not stored. */
-  private session = 0;
+  /** The verifier still being made; a logout or a newer login drops it unstored. */
+  private verifier = Subscription.EMPTY;
 
   constructor() {
-    this.events.subscribe('user:logged-out', () => this.session++);
+    this.events.subscribe('user:logged-out', () => this.verifier.unsubscribe());
   }
 
   open(result: LoginResult, opening: SessionOpening): void {
     const variant = sessionVariant(opening);
     const { Account: account, Token: token } = result;
-    const session = ++this.session;
+    this.verifier.unsubscribe();
 
     this.storage.set('isLogin', true);
     this.storage.set('userEmail', text(account.Email));
@@ -95,19 +96,18 @@ export class SessionOpeningService {
       this.analytics.setUserId(text(account.Email));
       this.analytics.logEvent();
     }
-    if (opening.kind !== 'esube') this.storeVerifier(opening.password, session);
+    if (opening.kind !== 'esube') this.storeVerifier(opening.password);
 
     this.goOn(variant.destination);
     void this.messages.presentToast(sessionOpenedText);
   }
 
   /** Hashing takes a while; the way on and the toast do not wait for it. */
-  private storeVerifier(password: string, session: number): void {
-    makePasswordVerifier(password)
-      .then((verifier) => {
-        if (session === this.session) this.storage.set('k2', verifier);
-      })
-      .catch(() => console.warn('Session: the password verifier could not be made'));
+  private storeVerifier(password: string): void {
+    this.verifier = from(makePasswordVerifier(password)).subscribe({
+      next: (verifier) => this.storage.set('k2', verifier),
+      error: () => console.warn('Session: the password verifier could not be made'),
+    });
   }
 
   private goOn(destination: Variant['destination']): void {
