@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderComponent } from '../../core/header/header.component';
-import { navigationPageName } from '../../core/menu/navigation-page-name';
+import { navigationPageName } from '../../core/navigation-state';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { aboutBlocks } from './about-texts';
 

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../../environments/environment';
 import { HeaderComponent } from '../../core/header/header.component';
 import { Images } from '../../core/images';
-import { navigationPageName } from '../../core/menu/navigation-page-name';
+import { navigationPageName } from '../../core/navigation-state';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { ExternalPages } from '../../core/platform/external-pages';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';

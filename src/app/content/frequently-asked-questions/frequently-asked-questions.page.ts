@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 import { HeaderComponent } from '../../core/header/header.component';
-import { navigationPageName } from '../../core/menu/navigation-page-name';
+import { navigationPageName } from '../../core/navigation-state';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { FaqGroup, faqGroups } from './faq-groups';
 

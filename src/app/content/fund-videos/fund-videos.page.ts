@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../../environments/environment';
 import { FundVideoEntry, fundVideos } from '../../../environments/fund-videos';
 import { HeaderComponent } from '../../core/header/header.component';
-import { navigationPageName } from '../../core/menu/navigation-page-name';
+import { navigationPageName } from '../../core/navigation-state';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { videoAddresses } from './fund-video';
 

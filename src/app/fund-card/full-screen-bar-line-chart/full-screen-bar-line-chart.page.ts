@@ -23,6 +23,7 @@ import { BarLineCharts } from './bar-line-charts';
 import { sampleBarData, sampleLineData } from './sample-chart-data';
 import { SeriesChipsComponent } from './series-chips/series-chips.component';
 import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
+import { navigationState } from '../../core/navigation-state';
 
 /** What the chart box hands over when it opens the page. */
 export interface FullScreenChartState {
@@ -46,7 +47,7 @@ export class FullScreenBarLineChartPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   protected readonly images = inject(Images);
 
-  readonly state = readState(this.router);
+  readonly state = navigationState<FullScreenChartState>(this.router);
   readonly charts = new BarLineCharts(
     loadChartKit(),
     inject(ChartProcess).chartLangByUserLang(),
@@ -116,9 +117,4 @@ export class FullScreenBarLineChartPage implements AfterViewInit, OnDestroy {
     clearTimeout(this.measureTimer);
     this.measureTimer = undefined;
   }
-}
-
-function readState(router: Router): FullScreenChartState {
-  const state: unknown = router.currentNavigation()?.extras.state ?? history.state;
-  return state && typeof state === 'object' ? (state as FullScreenChartState) : {};
 }

@@ -24,6 +24,7 @@ import {
 import { FilterBoxComponent } from '../filter/filter-box/filter-box.component';
 import { FilterColumnsComponent } from '../filter/filter-columns/filter-columns.component';
 import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
+import { navigationState } from '../../core/navigation-state';
 
 interface OlderFilterSource {
   code: FundSourceCode;
@@ -85,9 +86,8 @@ export class FundsListFilterPage {
   private readonly options = this.reply.latest(this.destroyRef);
 
   constructor() {
-    const state = inject(Router).currentNavigation()?.extras.state ?? history.state;
-    const page = state as { pageName?: unknown; pageCode?: unknown } | null;
-    if (!page || (page.pageName === undefined && page.pageCode === undefined)) {
+    const page = navigationState<{ pageName: unknown; pageCode: unknown }>(inject(Router));
+    if (page.pageName === undefined && page.pageCode === undefined) {
       void this.navCtrl.back();
       return;
     }

@@ -12,6 +12,7 @@ import {
   fundsListPageLayout,
   isFundsListPageState,
 } from './funds-list-page-state';
+import { navigationState } from '../../core/navigation-state';
 
 /** Shows a list of funds handed over by the filter or a recommendation screen. */
 @Component({
@@ -34,8 +35,7 @@ export class FundsListPagePage {
   };
 
   constructor() {
-    const router = inject(Router);
-    const state = router.currentNavigation()?.extras.state ?? history.state;
+    const state = navigationState(inject(Router));
     if (!isFundsListPageState(state)) {
       // Nothing to show without the list: back to the screen that opened this one.
       void this.navCtrl.back();

@@ -7,6 +7,7 @@ import { SourceCode } from '../../api/model/source-code';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
 import { ReplyHandler } from '../../core/reply-handler.service';
+import { navigationPageName } from '../../core/navigation-state';
 
 export interface FundBasketsSettings {
   title: string;
@@ -31,7 +32,7 @@ export abstract class FundBasketsScreen implements OnInit {
   readonly baskets = signal<BasketItem[]>([]);
 
   ngOnInit(): void {
-    this.title.set(this.menuTitle() ?? this.settings.title);
+    this.title.set(navigationPageName(this.router, this.settings.title));
     this.menuBasketGet();
   }
 
@@ -44,12 +45,5 @@ export abstract class FundBasketsScreen implements OnInit {
       destroyRef: this.destroyRef,
       ok: (data) => this.baskets.set(Array.isArray(data) ? data : []),
     });
-  }
-
-  /** The menu's `pageName`, when the screen was opened with its navigation state. */
-  private menuTitle(): string | undefined {
-    const state: unknown = this.router.currentNavigation()?.extras.state ?? history.state;
-    const name = (state as { pageName?: unknown } | null)?.pageName;
-    return typeof name === 'string' ? name : undefined;
   }
 }

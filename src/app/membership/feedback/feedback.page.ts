@@ -20,7 +20,7 @@ import { cameraOutline, trashOutline } from 'ionicons/icons';
 import { FeedDataReq } from '../../api/model/feed-data-req';
 import { FeedbackService } from '../../api/feedback.service';
 import { HeaderComponent } from '../../core/header/header.component';
-import { navigationPageName } from '../../core/menu/navigation-page-name';
+import { navigationPageName } from '../../core/navigation-state';
 import { MessageService } from '../../core/message.service';
 import { AppVersionInfo } from '../../core/platform/app-version';
 import { FileStore } from '../../core/platform/file-store';

@@ -10,7 +10,7 @@ import { AuthenticationService } from '../../api/authentication.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { CodeEntryComponent } from '../code-entry/code-entry.component';
 import { ForgotPasswordState } from '../membership-transactions/membership-transactions.page';
-import { navigationState } from '../session/navigation-state';
+import { navigationState } from '../../core/navigation-state';
 import { VerifyHandoffService } from '../session/verify-handoff.service';
 
 /** The second reset screen: the SMS code, which buys the token of the new password. */

@@ -13,7 +13,7 @@ import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { ForgotPasswordState } from '../membership-transactions/membership-transactions.page';
-import { navigationState } from '../session/navigation-state';
+import { navigationState } from '../../core/navigation-state';
 
 /** The first reset screen: the e-mail whose account gets a reset code by SMS. */
 @Component({

@@ -9,7 +9,7 @@ import { chevronForward } from 'ionicons/icons';
 
 import { HeaderComponent } from '../../../core/header/header.component';
 import { MenuNavigationState } from '../../../core/menu/menu-entry';
-import { navigationPageName } from '../../../core/menu/navigation-page-name';
+import { navigationPageName } from '../../../core/navigation-state';
 import { TabbarFooterComponent } from '../../../core/tabbar-footer/tabbar-footer.component';
 
 /** One row of the legal-notices menu. */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderComponent } from '../../../core/header/header.component';
-import { navigationPageName } from '../../../core/menu/navigation-page-name';
+import { navigationPageName } from '../../../core/navigation-state';
 import { LegalTextComponent, LegalTextKind } from '../legal-text/legal-text.component';
 
 /** A legal text as a page; titled by the menu entry that opened it, else by its own name. */

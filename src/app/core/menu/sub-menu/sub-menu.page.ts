@@ -10,6 +10,7 @@ import { HeaderComponent } from '../../header/header.component';
 import { ReplyHandler } from '../../reply-handler.service';
 import { MenuNavigationState } from '../menu-entry';
 import { PopulateSubMenuItem, SubMenuItem } from './sub-menu-items';
+import { navigationState } from '../../navigation-state';
 
 /** Recommendation types of one menu code; no screen opens it. */
 @Component({
@@ -24,10 +25,7 @@ export class SubMenuPage {
   private readonly reply = inject(ReplyHandler);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly state: Partial<MenuNavigationState> =
-    (this.router.currentNavigation()?.extras.state as MenuNavigationState | undefined) ??
-    (history.state as MenuNavigationState | undefined) ??
-    {};
+  protected readonly state = navigationState<MenuNavigationState>(this.router);
   protected readonly chevron = chevronForward;
   readonly items: SubMenuItem[] = PopulateSubMenuItem(this.state.pageCode);
 

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderComponent } from '../../../core/header/header.component';
 import { TabbarFooterComponent } from '../../../core/tabbar-footer/tabbar-footer.component';
 import { SearchComponent } from '../../../funds/search/search.component';
+import { navigationPageName } from '../../../core/navigation-state';
 
 const DEFAULT_TITLE = 'Getiri Hesapla';
 
@@ -16,15 +17,9 @@ const DEFAULT_TITLE = 'Getiri Hesapla';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalculateReturnSearchPage {
-  readonly pageTitle = readTitle(inject(Router));
+  // An empty name from the menu keeps the screen's own title.
+  readonly pageTitle = navigationPageName(inject(Router), DEFAULT_TITLE) || DEFAULT_TITLE;
   readonly pageName = 'CalculateReturnSearchPage';
   readonly subTitle =
     'Seçeceğiniz fonun diğer yatırım araçları ile birlikte geçmiş performansını takip edin!';
-}
-
-/** The menu hands its entry's name as `pageName`. */
-function readTitle(router: Router): string {
-  const state: unknown = router.currentNavigation()?.extras.state ?? history.state;
-  const name = state && typeof state === 'object' ? (state as { pageName?: unknown }).pageName : '';
-  return typeof name === 'string' && name !== '' ? name : DEFAULT_TITLE;
 }
