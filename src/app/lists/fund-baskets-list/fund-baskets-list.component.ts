@@ -17,7 +17,6 @@ import { LongPeriodKey } from '../../api/model/period-return';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
 import { Images } from '../../core/images';
-import { SortOrder } from '../../funds/funds-list/funds-list-row';
 import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { basketListEvents } from './basket-events';
 import {
@@ -27,6 +26,7 @@ import {
   sortBasketRows,
   YearlyPeriodTitle,
 } from './basket-rows';
+import { ColumnSort } from '../column-sort';
 
 export type BasketColumnKey = 'OneMonth' | 'ThreeMonths' | 'YBG';
 
@@ -55,8 +55,9 @@ export class FundBasketsListComponent {
   readonly pageName = input('');
 
   readonly rows = signal<BasketRow[]>([]);
-  readonly selectedPeriod = signal<LongPeriodKey>('OneMonth');
-  readonly sortOrder = signal<SortOrder>('desc');
+  private readonly sort = new ColumnSort<LongPeriodKey>('OneMonth');
+  readonly selectedPeriod = this.sort.key;
+  readonly sortOrder = this.sort.order;
   readonly yearlyPeriodTitle = signal<YearlyPeriodTitle>('1 Yıl');
 
   constructor() {
@@ -74,8 +75,7 @@ export class FundBasketsListComponent {
 
   /** The arrow of a heading cell while it is the sort key. */
   arrow(key: BasketColumnKey): 'caret-up' | 'caret-down' | null {
-    if (this.selectedPeriod() !== key) return null;
-    return this.sortOrder() === 'asc' ? 'caret-up' : 'caret-down';
+    return this.sort.arrow(key);
   }
 
   yearlyKey(): LongPeriodKey {
@@ -87,9 +87,7 @@ export class FundBasketsListComponent {
   }
 
   onSelectedPeriod(key: BasketColumnKey): void {
-    const flip = key === this.selectedPeriod();
-    this.sortOrder.set(flip && this.sortOrder() === 'desc' ? 'asc' : 'desc');
-    this.selectedPeriod.set(key);
+    this.sort.tap(key);
     this.order();
     this.track(basketListEvents[this.pageName()]?.periods[key]);
   }

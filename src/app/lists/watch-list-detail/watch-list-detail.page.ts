@@ -29,7 +29,7 @@ import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
-import { PeriodKey, SortOrder } from '../../funds/funds-list/funds-list-row';
+import { PeriodKey } from '../../funds/funds-list/funds-list-row';
 import { RowSlide } from '../../funds/funds-list/row-slide';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from '../../funds/funds-list/yearly-period';
 import { WatchlistSearchState } from '../../funds/search/watchlist-search/watchlist-search.page';
@@ -40,6 +40,7 @@ import {
   prepareDetailRows,
   sortDetailRows,
 } from './watch-list-detail-rows';
+import { ColumnSort } from '../column-sort';
 
 /** Height of one row in px; the virtual scroll needs it exact. */
 const ROW_HEIGHT = 60;
@@ -91,8 +92,9 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   protected readonly rowHeight = ROW_HEIGHT;
   readonly rows = signal<DetailRow[]>([]);
   readonly fundsListForInfo = signal<string[]>([]);
-  readonly selectedPeriod = signal<PeriodKey>('OneDay');
-  readonly sortOrder = signal<SortOrder>('desc');
+  private readonly sort = new ColumnSort<PeriodKey>('OneDay');
+  readonly selectedPeriod = this.sort.key;
+  readonly sortOrder = this.sort.order;
   readonly yearlyPeriodTitle = signal<YearlyTitle>('YBG');
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
   private readonly slide = new RowSlide(DELETE_OPTION_WIDTH);
@@ -143,9 +145,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
 
   /** A tap on " Günlük ", " 1 Ay " or " 3 Ay ": the sorted column turns over, another starts descending. */
   onSelectedPeriod(period: PeriodColumnKey): void {
-    const flip = period === this.selectedPeriod();
-    this.sortOrder.set(flip && this.sortOrder() === 'desc' ? 'asc' : 'desc');
-    this.selectedPeriod.set(period);
+    this.sort.tap(period);
     this.order();
   }
 
@@ -204,8 +204,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
 
   /** The order icon of a column: only the sorted one of the first three carries one. */
   protected arrow(period: PeriodColumnKey): string | null {
-    if (period !== this.selectedPeriod()) return null;
-    return this.sortOrder() === 'asc' ? 'caret-up' : 'caret-down';
+    return this.sort.arrow(period);
   }
 
   protected onRowTap(row: DetailRow, event: Event): void {
