@@ -14,19 +14,33 @@ const lineOf = (page: Page, label: string) => lines(page).filter({ hasText: labe
 /** Turns the wheels of the open picker to a day, a month name and a year, then confirms. */
 async function pickDate(picker: Locator, day: string, month: string, year: string) {
   const column = (name: string) => picker.locator(`ion-picker-column.${name}-column`);
-  const turn = async (option: Locator) => {
+  interface Valued {
+    value?: unknown;
+  }
+  const turn = async (wheel: Locator, option: Locator) => {
+    const wanted = await option.evaluate((o) => (o as unknown as Valued).value);
     await option.click();
-    // a wheel still scrolling can undo the next one's choice: wait until this one has settled
-    await expect(option).toHaveClass(/option-active/);
-    await picker.page().waitForTimeout(300);
+    // a wheel still scrolling can undo the next one's choice: wait until this one holds the
+    // option and has stopped moving
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const [value, top] = await wheel.evaluate((w) => [
+          (w as unknown as Valued).value,
+          w.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? w.scrollTop,
+        ]);
+        const still = top === last;
+        last = top as number;
+        return value === wanted && still;
+      })
+      .toBe(true);
   };
-  await turn(column('year').locator('ion-picker-column-option', { hasText: year }));
-  await turn(column('month').locator('ion-picker-column-option', { hasText: month }));
-  await turn(
-    column('day')
-      .locator('ion-picker-column-option')
-      .filter({ hasText: new RegExp(`^${day}$`) }),
-  );
+  const pick = (name: string, text: string | RegExp) =>
+    turn(column(name), column(name).locator('ion-picker-column-option').filter({ hasText: text }));
+  await pick('month', month);
+  await pick('day', new RegExp(`^${day}$`));
+  // the year last: near a year's end the month wheel can carry the year along
+  await pick('year', year);
   await picker.getByRole('button', { name: 'Tamam' }).click();
 }
 

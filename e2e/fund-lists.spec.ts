@@ -73,6 +73,31 @@ test("a biggest list sorts by a tapped column and opens a row's fund card", asyn
   await expect(page).toHaveURL(new RegExp(`/fund-card/${code}%3ATMF$|/fund-card/${code}:TMF$`));
 });
 
+test('a sort keeps the drawn row elements and puts a slid row back', async ({ page }) => {
+  await seedSession(page);
+  await page.goto('/biggest-funds/biggest-volume/TMF');
+  await expect(rows(page).first()).toBeVisible();
+  await slide(page, rows(page).nth(1));
+  // Each drawn row element gets a mark that only the same element can still carry.
+  const drawn = await rows(page).evaluateAll((items) => {
+    items.forEach((item, i) => ((item as HTMLElement).dataset['mark'] = String(i)));
+    return items.map((item) => item.querySelector('.code')?.textContent?.trim());
+  });
+  const threeMonths = page.locator('.list-head button', { hasText: '3 Ay' });
+  await threeMonths.click();
+  await expect(threeMonths.locator('ion-icon')).toHaveAttribute('name', 'caret-down');
+  const after = await rows(page).evaluateAll((items) =>
+    items.map((item) => [
+      (item as HTMLElement).dataset['mark'] ?? '',
+      item.querySelector('.code')?.textContent?.trim(),
+    ]),
+  );
+  expect(after.map(([mark]) => mark)).toEqual(drawn.map((_, i) => String(i)));
+  expect(after.map(([, code]) => code)).not.toEqual(drawn);
+  await expect(page.locator('app-funds-list .row.sliding')).toHaveCount(0);
+  await expect(rows(page).nth(1).locator('.row-main')).toHaveCSS('transform', 'none');
+});
+
 test('the search shows results under their headings from the second letter on', async ({
   page,
 }) => {
@@ -103,6 +128,8 @@ test('the search shows results under their headings from the second letter on', 
   const expected = found.flatMap((r, i) =>
     i === 0 || r.Category !== found[i - 1].Category ? [`# ${r.Category}`, r.Code] : [r.Code],
   );
+  // A screenful is drawn first, the rest right after.
+  await expect(results).toHaveCount(found.length);
   const layout = await page
     .locator('app-search .search-results > *')
     .evaluateAll((els) =>

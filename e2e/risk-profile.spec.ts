@@ -53,6 +53,8 @@ test.beforeEach(async ({ page }) => resetServer(page));
 test('the sample member takes the survey and sees the recommended basket', async ({ page }) => {
   await seedSession(page, await demoToken(page.request));
   await page.goto('/tabs/tab3');
+  const investorType = page.locator('app-tab3 app-tabs-header .investor-type');
+  await expect(investorType).toHaveCount(0);
   await page.locator('app-tab3 ion-item').filter({ hasText: 'Arvelin Risk Profil Anketi' }).click();
   await expect(page).toHaveURL(/\/risk-profile-survey$/);
   await expect(survey(page).locator('.start p')).toContainText('6 soruluk mini testimize');
@@ -108,6 +110,14 @@ test('the sample member takes the survey and sees the recommended basket', async
 
   await result.locator('ion-item', { hasText: 'Bana En Uygun Fon Paketini Gör' }).click();
   await expect(page).toHaveURL(/\/fund-basket-card\/yf\.basket\.tl\.atak$/);
+
+  // the tabs header, open since the start, shows the new type
+  await page
+    .locator('app-fund-basket-card app-tabbar-footer ion-tab-button', { hasText: 'Menü' })
+    .click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(investorType).toHaveText('Atak');
+  await shot(page, 'tabs-header-after-survey');
 
   // the account keeps the type: the next login brings it back
   const login = await demoLogin(page.request);

@@ -165,6 +165,21 @@ describe('password checks', () => {
     });
   }
 
+  it('are limited per address as well, each refusal past the limit doubling the wait', async () => {
+    process.env['FENDARA_ADMIN_PASSWORD'] = 'yönetici-şifresi';
+    const api = await testApi();
+    const errors = [];
+    // The admin check hashes nothing, so the address limit is reached quickly.
+    for (let i = 0; i < 33; i++) {
+      errors.push((await adminDelete(api, 'yanlış')).envelope.Error ?? '');
+    }
+    assert.ok(errors.slice(0, 30).every((e) => !/^Çok sayıda istek/.test(e)));
+    assert.deepEqual(
+      errors.slice(30).map((e) => /Lütfen (\d+ dakika)/.exec(e)?.[1]),
+      ['15 dakika', '30 dakika', '60 dakika'],
+    );
+  });
+
   it('wait twice as long after each further failure', async () => {
     const api = await testApi();
     for (let i = 0; i < 5; i++) await ownLogin(api, 'Yanlis.Sifre9');

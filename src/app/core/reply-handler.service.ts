@@ -60,6 +60,14 @@ export class LatestReply {
   }
 }
 
+/** The text a transport failure is reported with: no reply at all says so in the user's words. */
+export function failureMessage(err: unknown): string {
+  if (err instanceof ApiTransportError && err.status === 0) return noConnectionMessage;
+  return err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+}
+
+export const noConnectionMessage = 'İnternet Bağlantınızı Kontrol Ediniz.';
+
 /**
  * The one way screens handle a REST reply.
  *
@@ -67,7 +75,7 @@ export class LatestReply {
  * private readonly reply = inject(ReplyHandler);
  *
  * load(): void {
- *   this.reply.handle(() => this.homeService.appHomeBarsGet(this.source, this.period), {
+ *   this.reply.handle(() => this.homeService.appHomeBarsGet(this.source), {
  *     loading: 'long',
  *     ok: (bars) => this.bars.set(bars ?? []),
  *   });
@@ -77,16 +85,9 @@ export class LatestReply {
  * Pass the request as a function so that a call the REST client refuses (a missing required
  * argument) closes the overlay and does nothing else, instead of throwing in the screen.
  * A pushed screen passes its `destroyRef`; where only the newest of several requests counts
- * (a search, a period switch), it sends them through one `latest()`.
+ * (a search, a period switch), it sends them through one `latest(destroyRef)`. What a screen does
+ * on every outcome (a flag, a choice put back) goes in `settled`, so the default messages stay.
  */
-/** The text a transport failure is reported with: no reply at all says so in the user's words. */
-export function failureMessage(err: unknown): string {
-  if (err instanceof ApiTransportError && err.status === 0) return noConnectionMessage;
-  return err instanceof Error ? err.message : typeof err === 'string' ? err : '';
-}
-
-export const noConnectionMessage = 'İnternet Bağlantınızı Kontrol Ediniz.';
-
 @Injectable({ providedIn: 'root' })
 export class ReplyHandler {
   private readonly messageService = inject(MessageService);

@@ -296,5 +296,53 @@ describe('StorageService', () => {
       expect(await storage.get('userFavFunds')).toBeNull();
       expect(await storage.checkFavFund('AFT')).toBe(false);
     });
+
+    describe('the watched funds shown', () => {
+      it('follow the stored list, the channels and a logout', async () => {
+        const { storage } = setUp();
+        const events = TestBed.inject(EventsService);
+        storage.set('userFavFunds', ['AFT']);
+        expect([storage.isWatched('AFT:TMF'), [...storage.watchedFunds()]]).toEqual([
+          true,
+          ['AFT'],
+        ]);
+        events.publish('watchlist:list-updated', 'TCD:TPF');
+        events.publish('watchlist:remove-fund', 'AFT:TMF');
+        expect([...storage.watchedFunds()]).toEqual(['TCD']);
+        // The channels change the marks only; the stored list waits for its rebuild.
+        expect(await storage.checkFavFund('TCD')).toBe(false);
+        storage.removeStorageUserData();
+        expect(storage.watchedFunds().size).toBe(0);
+      });
+
+      it('stay while watchlistUpdated rebuilds, then take the new list', async () => {
+        const { storage } = setUp();
+        fill(storage, { userTokenId: 'token-1', userFavFunds: ['AFT'] });
+        const reply = new Subject<FullReply>();
+        contentFull.mockReturnValue(reply);
+        storage.watchlistUpdated();
+        await vi.waitFor(() => expect(contentFull).toHaveBeenCalled());
+        expect(storage.isWatched('AFT')).toBe(true);
+        reply.next(lists(['TCD']));
+        await vi.waitFor(() => expect(storage.isWatched('TCD')).toBe(true));
+        expect(storage.isWatched('AFT')).toBe(false);
+      });
+
+      it.each<[string, Observable<FullReply> | null]>([
+        ['fails', throwError(() => new Error('offline'))],
+        ['is refused', of({ Status: 'Bad', Data: null, Error: 'Hata' })],
+        ['finds no token', null],
+      ])('go when the rebuild after watchlistUpdated %s, as the stored list did', async (_c, r) => {
+        const { storage } = setUp();
+        fill(
+          storage,
+          r ? { userTokenId: 'token-1', userFavFunds: ['AFT'] } : { userFavFunds: ['AFT'] },
+        );
+        if (r) contentFull.mockReturnValue(r);
+        storage.watchlistUpdated();
+        await vi.waitFor(() => expect(storage.watchedFunds().size).toBe(0));
+        expect(await storage.get('userFavFunds')).toBeNull();
+      });
+    });
   });
 });

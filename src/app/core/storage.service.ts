@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 
 import { WatchListWithFunds } from '../api/model/watch-list-with-funds';
 import { ResponseStatus } from '../api/model/response-status';
@@ -81,17 +81,31 @@ export class StorageService {
   private opened = false;
   private tail: Promise<unknown> = Promise.resolve();
 
-  /** `userFavFunds` in memory, so list rows are checked without a store read each. */
+  /** `userFavFunds` in memory, so a check needs no store read. */
   private favFunds: ReadonlySet<string> = new Set();
   private favFundsChanged = false;
   private readonly favFundsLoaded: Promise<void>;
+  /** Number of the latest rebuild; only its failure may drop the marks. */
+  private rebuilds = 0;
+  private readonly watched = signal<ReadonlySet<string>>(new Set());
+
+  /**
+   * The codes of the funds shown as watched. Rows, cards and searches read their marks from it
+   * (through `isWatched`), so every mark on screen follows a change at once. It follows the
+   * stored list and the watch-list channels, and keeps the marks while `watchlistUpdated`
+   * rebuilds the list, so they do not blink off for the length of a request.
+   */
+  readonly watchedFunds: Signal<ReadonlySet<string>> = this.watched.asReadonly();
 
   constructor() {
     this.favFundsLoaded = this.enqueue(async () => {
       const stored = await this.backend('userFavFunds').get('userFavFunds');
       // A change issued while this read was queued is newer than what it found.
-      if (!this.favFundsChanged) this.favFunds = new Set(stringList(stored));
+      if (!this.favFundsChanged) this.changeFavFunds(stringList(stored));
     }).catch(() => undefined);
+    // The sheet and the list screens announce a change before the rebuild answers.
+    this.events.subscribe('watchlist:list-updated', (code) => this.markWatched(code, true));
+    this.events.subscribe('watchlist:remove-fund', (code) => this.markWatched(code, false));
   }
 
   get<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
@@ -168,37 +182,69 @@ export class StorageService {
     void this.rebuildFavFunds();
   }
 
-  /** Drops the favourite-funds list, then rebuilds it. */
+  /**
+   * Drops the favourite-funds list, then rebuilds it. The marks on screen stay until the
+   * rebuild answers; a rebuild that fails drops them, as it leaves no stored list.
+   */
   watchlistUpdated(): void {
-    void this.remove('userFavFunds').then(() => this.rebuildFavFunds());
+    this.changeFavFunds([], false);
+    void this.enqueue(() => this.backend('userFavFunds').remove('userFavFunds'))
+      .catch(() => console.warn('Storage: removing "userFavFunds" failed'))
+      .then(() => this.rebuildFavFunds(true));
   }
 
-  /** Whether the fund (a `Code` or `UniqueCode`) stands in one of the user's watch lists. */
+  /** Whether the fund (a `Code` or `UniqueCode`) stands in the stored list. */
   async checkFavFund(code: string | null | undefined): Promise<boolean> {
     await this.favFundsLoaded;
     return this.favFunds.has(favouriteKey(code));
   }
 
-  private async rebuildFavFunds(): Promise<void> {
+  /** Whether the fund is shown as watched; read in a template or `computed`, it follows changes. */
+  isWatched(code: string | null | undefined): boolean {
+    return this.watched().has(favouriteKey(code));
+  }
+
+  private async rebuildFavFunds(afterRemoval = false): Promise<void> {
+    const rebuild = ++this.rebuilds;
+    const failed = () => {
+      if (afterRemoval && rebuild === this.rebuilds) this.watched.set(new Set());
+    };
     const token = await this.getToken();
-    if (!token) return;
+    if (!token) {
+      failed();
+      return;
+    }
     this.watchListService.watchlistContentFullGet(token).subscribe({
       next: (reply) => {
-        if (reply?.Status !== ResponseStatus.Ok) return;
-        const codes = collectCodes(reply.Data);
-        if (!codes) return;
+        const codes = reply?.Status === ResponseStatus.Ok ? collectCodes(reply.Data) : null;
+        if (!codes) {
+          failed();
+          return;
+        }
         // A reply that arrives after a logout or another login belongs to no current session.
         void this.getToken().then((current) => {
           if (current === token) this.set('userFavFunds', codes);
         });
       },
-      error: () => undefined,
+      error: failed,
     });
   }
 
-  private changeFavFunds(codes: string[]): void {
+  /** `shown`: whether the marks on screen follow at once. */
+  private changeFavFunds(codes: readonly string[], shown = true): void {
     this.favFundsChanged = true;
     this.favFunds = new Set(codes);
+    if (shown) this.watched.set(this.favFunds);
+  }
+
+  /** A channel's news; the stored list follows with the rebuild the sender asked for. */
+  private markWatched(uniqueCode: string, watched: boolean): void {
+    const code = favouriteKey(uniqueCode);
+    if (this.watched().has(code) === watched) return;
+    const next = new Set(this.watched());
+    if (watched) next.add(code);
+    else next.delete(code);
+    this.watched.set(next);
   }
 
   private backend(key: StorageKey): KeyValueStore | SecureStore {

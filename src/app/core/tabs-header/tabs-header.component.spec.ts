@@ -183,12 +183,42 @@ describe('TabsHeaderComponent', () => {
         'CCC: CCC Fonu',
         'DDD: DDD Fonu',
       ]);
-      expect(header.grouped_search_data().map((r) => r.isFundFav)).toEqual([
-        false,
-        true,
-        false,
-        false,
-      ]);
+      expect([...el.querySelectorAll('.result-fav img')].map((i) => i.getAttribute('alt'))).toEqual(
+        ['İzleme listesine ekle', 'İzleniyor', 'İzleme listesine ekle', 'İzleme listesine ekle'],
+      );
+      // The mark follows the sheet's news at once.
+      TestBed.inject(EventsService).publish('watchlist:list-updated', 'CCC:TMF');
+      fixture.detectChanges();
+      expect(el.querySelectorAll('.result-fav img')[2].getAttribute('alt')).toBe('İzleniyor');
+    });
+
+    it('shows only the reply to the newest text, and none after the field was emptied', () => {
+      const { header, searches } = setUp();
+      header.populateSearch('ak');
+      header.populateSearch('akb');
+      searches[1].reply.next({ Status: 'Ok', Data: [item('AKB', 'BES')] });
+      searches[0].reply.next({ Status: 'Ok', Data: [item('AK1', 'BES')] });
+      expect(header.grouped_search_data().map((r) => r.Code)).toEqual(['AKB']);
+      header.populateSearch('akc');
+      header.populateSearch('');
+      searches[2].reply.next({ Status: 'Ok', Data: [item('AKC', 'BES')] });
+      expect(header.grouped_search_data()).toEqual([]);
+    });
+
+    it('draws a long result list a screenful first, then all of it', async () => {
+      const { header, fixture, searches } = setUp();
+      header.onFocus();
+      header.populateSearch('fo');
+      const many = Array.from({ length: 300 }, (_, i) => item(`F${i}`, 'BES'));
+      searches[0].reply.next({ Status: 'Ok', Data: many });
+      fixture.detectChanges();
+      const drawn = () => (fixture.nativeElement as HTMLElement).querySelectorAll('.result').length;
+      expect(drawn()).toBeGreaterThan(10);
+      expect(drawn()).toBeLessThan(300);
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(drawn()).toBe(300);
+      });
     });
 
     it('leaves the results in place when the search fails', () => {
@@ -233,7 +263,7 @@ describe('TabsHeaderComponent', () => {
 
     it('hands the watch-list icon to the sheet with the unique code', async () => {
       const { header, sheets } = setUp();
-      await header.openWatchListModal({ ...item('AK1', 'BES') });
+      await header.openWatchListModal(item('AK1', 'BES'));
       expect(sheets).toEqual(['AK1:TMF']);
     });
   });

@@ -18,22 +18,20 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { SearchService } from '../../api/search.service';
 import { SearchItem } from '../../api/model/search-item';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { drawnInSteps } from '../drawn-in-steps';
 import { EventsService } from '../events.service';
+import { injectFundSearch } from '../fund-search';
 import { Images } from '../images';
 import { investorTypeWord } from '../investor-type';
 import { copyLauncherWhenReady } from '../outside-scripts/chatbot-launcher';
 import { StorageService } from '../storage.service';
 
-/** A search result with its watch-list mark. */
-export interface TabsHeaderResult extends SearchItem {
-  isFundFav?: boolean;
-}
-
-const searchLimit = 500;
 const closeAfterBlurMs = 500;
+/** Results drawn at once (a screenful and more), and how many more after each paint. */
+const firstResults = 24;
+const moreResults = 60;
 
 /** Header of the tab screens: logo, fund search, chat-bot launcher and the profile cell. */
 @Component({
@@ -47,7 +45,6 @@ const closeAfterBlurMs = 500;
 })
 export class TabsHeaderComponent implements AfterViewInit {
   private readonly router = inject(Router);
-  private readonly searchService = inject(SearchService);
   private readonly storageService = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly watchListModal = inject(WatchListModalService);
@@ -65,10 +62,16 @@ export class TabsHeaderComponent implements AfterViewInit {
   readonly investorType = signal('');
   readonly searchFocus = signal(false);
   readonly searchText = signal('');
-  readonly grouped_search_data = signal<TabsHeaderResult[]>([]);
+  private readonly search = injectFundSearch({ limit: 500, minLength: 2 });
+  readonly grouped_search_data = this.search.results;
+  /** Up to 500 rows: drawn a screenful first, the rest after the first paint. */
+  protected readonly drawnResults = drawnInSteps(
+    this.grouped_search_data,
+    firstResults,
+    moreResults,
+  );
 
   private readonly searchbar = viewChild<ElementRef<HTMLIonSearchbarElement>>('searchbar');
-  private resultGeneration = 0;
   private readonly launcherSlot = viewChild<ElementRef<HTMLElement>>('launcherSlot');
 
   constructor() {
@@ -113,16 +116,7 @@ export class TabsHeaderComponent implements AfterViewInit {
   }
 
   populateSearch(text: string | null | undefined): void {
-    if (!text) {
-      this.grouped_search_data.set([]);
-      return;
-    }
-    if (text.length < 2) return;
-    this.searchService.appSearchQueryGet(text, searchLimit).subscribe({
-      next: (reply) => this.showResults(reply?.Data),
-      // A failed search leaves the shown results; the user sees no message.
-      error: () => undefined,
-    });
+    this.search.search(text);
   }
 
   onFocus(): void {
@@ -141,13 +135,13 @@ export class TabsHeaderComponent implements AfterViewInit {
     }, closeAfterBlurMs);
   }
 
-  goFundCard(row: TabsHeaderResult): void {
+  goFundCard(row: SearchItem): void {
     const done = this.router.navigateByUrl('/fund-card/' + row.UniqueCode);
     this.clearSearch();
     void done.finally(() => this.searchFocus.set(false));
   }
 
-  async openWatchListModal(row: TabsHeaderResult): Promise<void> {
+  async openWatchListModal(row: SearchItem): Promise<void> {
     const sheet = await this.watchListModal.open(row.UniqueCode, this.host.nativeElement);
     // Back to the search once the sheet is closed, in whatever way.
     void sheet?.onDidDismiss().then(() => this.searchbar()?.nativeElement.setFocus());
@@ -162,28 +156,17 @@ export class TabsHeaderComponent implements AfterViewInit {
   }
 
   /** Whether a group heading stands before the row at this index. */
-  protected startsGroup(rows: readonly TabsHeaderResult[], index: number): boolean {
+  protected startsGroup(rows: readonly SearchItem[], index: number): boolean {
     return index === 0 || rows[index].Category !== rows[index - 1].Category;
   }
 
-  private showResults(data: SearchItem[] | null | undefined): void {
-    const generation = ++this.resultGeneration;
-    const rows: TabsHeaderResult[] = Array.isArray(data) ? data.map((row) => ({ ...row })) : [];
-    this.grouped_search_data.set(rows);
-    for (const row of rows) {
-      void this.storageService.checkFavFund(row.Code).then((fav) => {
-        // An answer for an older result list must not touch the rows shown now.
-        if (generation !== this.resultGeneration) return;
-        this.grouped_search_data.update((shown) =>
-          shown.map((r) => (r === row ? { ...row, isFundFav: fav } : r)),
-        );
-      });
-    }
+  /** Read in the template: all marks come from the watched funds in one pass. */
+  protected isWatched(row: SearchItem): boolean {
+    return this.storageService.isWatched(row.Code);
   }
 
   private clearSearch(): void {
-    this.resultGeneration++;
-    this.grouped_search_data.set([]);
+    this.search.clear();
     this.searchText.set('');
   }
 

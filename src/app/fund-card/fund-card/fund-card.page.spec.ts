@@ -1,6 +1,6 @@
 import { provideChartPanel } from '../charts/bar-line-chart-panel';
 import { fundCardChartSettings } from '../fund-card-chart-settings';
-import { ElementRef } from '@angular/core';
+import { ElementRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -12,7 +12,6 @@ import { FundService } from '../../api/fund.service';
 import { FundCardData, FundDetailData, ResponseEnvelope } from '../../api/model';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
-import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { providePlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { StorageService } from '../../core/storage.service';
@@ -42,8 +41,10 @@ function setUp(email: string | null = null) {
     appFundCardGet: vi.fn(() => cards),
     appFundCardReturnGraphGet: vi.fn(() => new Subject()),
   };
+  const watched = signal<ReadonlySet<string>>(new Set());
   const storage = {
-    checkFavFund: vi.fn(async () => false),
+    watched,
+    isWatched: (code: string) => watched().has(code.slice(0, 3)),
     getUserEmail: vi.fn(async () => email),
   };
   const sheet = { open: vi.fn(async () => undefined) };
@@ -127,22 +128,14 @@ describe('FundCardPage', () => {
     expect(t.page.pie.slices()).toHaveLength(2);
   });
 
-  it('changes its watched mark only for its own fund', async () => {
+  it('shows its watched mark from the watched funds, for its own fund only', () => {
     const t = setUp();
-    const events = TestBed.inject(EventsService);
-    t.page.ngAfterViewInit();
-    t.page.ionViewWillEnter();
-    await flush();
-    expect(t.storage.checkFavFund).toHaveBeenCalledWith(FUND);
     expect(t.page['isFundFav']()).toBe(false);
-
-    events.publish('watchlist:list-updated', 'TCD:TMF');
+    t.storage.watched.set(new Set(['TCD']));
     expect(t.page['isFundFav']()).toBe(false);
-    events.publish('watchlist:list-updated', FUND);
+    t.storage.watched.set(new Set(['TCD', FUND.slice(0, 3)]));
     expect(t.page['isFundFav']()).toBe(true);
-    events.publish('watchlist:remove-fund', 'TCD:TMF');
-    expect(t.page['isFundFav']()).toBe(true);
-    events.publish('watchlist:remove-fund', FUND);
+    t.storage.watched.set(new Set());
     expect(t.page['isFundFav']()).toBe(false);
   });
 

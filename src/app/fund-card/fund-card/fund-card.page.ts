@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   Component,
   computed,
   DestroyRef,
@@ -28,7 +27,6 @@ import { FundCardData, FundDetailData } from '../../api/model';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { ColorPalette } from '../../core/color-palette';
-import { EventsService } from '../../core/events.service';
 import { Images } from '../../core/images';
 import { presentInformationModal } from '../../core/information-modal/present-information-modal';
 import { DevicePlatform } from '../../core/platform/device-platform';
@@ -86,12 +84,11 @@ import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component'
   templateUrl: './fund-card.page.html',
   styleUrl: './fund-card.page.scss',
 })
-export class FundCardPage implements AfterViewInit, OnDestroy {
+export class FundCardPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
   private readonly storage = inject(StorageService);
-  private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
   private readonly device = inject(DevicePlatform);
   private readonly orientation = inject(ScreenOrientationControl);
@@ -111,7 +108,7 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
 
   protected readonly detail = signal<FundDetailView | null>(null);
   protected readonly card = signal<FundCardView | null>(null);
-  protected readonly isFundFav = signal(false);
+  protected readonly isFundFav = computed(() => this.storage.isWatched(this.uniqueCode));
   protected readonly adminCheck = signal(false);
 
   protected readonly periods = chartPeriods;
@@ -131,27 +128,7 @@ export class FundCardPage implements AfterViewInit, OnDestroy {
     });
   }
 
-  ngAfterViewInit(): void {
-    // only this fund's mark follows the sheet, whichever card opened it
-    const mine = (code: string) => code === this.uniqueCode;
-    this.events.subscribe(
-      'watchlist:list-updated',
-      (code) => {
-        if (mine(code)) this.isFundFav.set(true);
-      },
-      this.destroyRef,
-    );
-    this.events.subscribe(
-      'watchlist:remove-fund',
-      (code) => {
-        if (mine(code)) this.isFundFav.set(false);
-      },
-      this.destroyRef,
-    );
-  }
-
   ionViewWillEnter(): void {
-    void this.storage.checkFavFund(this.uniqueCode).then((fav) => this.isFundFav.set(fav));
     void this.storage.getUserEmail().then((email) => {
       this.adminCheck.set(!!email && environment.adminEmails.includes(email));
     });

@@ -24,7 +24,7 @@ import { filter, Observable, Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FundService, ReturnTimeline } from '../../api/fund.service';
 import { FundCompareItem, ResponseEnvelope, ReturnSeries, SearchItem } from '../../api/model';
-import { SearchService } from '../../api/search.service';
+import { injectFundSearch } from '../../core/fund-search';
 import { Images } from '../../core/images';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { KeyValueStore } from '../../core/platform/key-value-store';
@@ -49,8 +49,6 @@ import {
   pickerRiskBadge,
 } from './fund-compare-view';
 import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
-
-const SEARCH_LIMIT = 15;
 
 type Pair = readonly [ComparedFund, ComparedFund];
 
@@ -83,7 +81,6 @@ const samePair = (a: Pair, b: Pair) =>
 export class FundComparePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
-  private readonly searchService = inject(SearchService);
   private readonly reply = inject(ReplyHandler);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DevicePlatform);
@@ -104,7 +101,9 @@ export class FundComparePage implements OnInit, OnDestroy {
   searchFor: CompareSide = 'fund1';
   readonly visibleSearch = signal(false);
   readonly searchText = signal('');
-  readonly searchResultArray = signal<SearchItem[]>([]);
+  /** From the first letter on, at most 15 results. */
+  private readonly search = injectFundSearch({ limit: 15, minLength: 1 });
+  readonly searchResultArray = this.search.results;
   readonly fundCompareData = signal<FundCompareItem[] | null>(null);
   readonly riskValue1 = signal<unknown>(undefined);
   readonly riskValue2 = signal<unknown>(undefined);
@@ -120,7 +119,6 @@ export class FundComparePage implements OnInit, OnDestroy {
   private shownPair: Pair = [this.first(), this.second()];
   /** A reply to an older pick is dropped. */
   private readonly comparisons = this.reply.latest(inject(DestroyRef));
-  private searchAsked = 0;
   private readonly requests = new Subscription();
   private destroyed = false;
 
@@ -170,27 +168,8 @@ export class FundComparePage implements OnInit, OnDestroy {
 
   /** Each change of the search text; from the first letter on. */
   populateSearch(text: string | null | undefined): void {
-    const value = text ?? '';
-    this.searchText.set(value);
-    const asked = ++this.searchAsked;
-    if (value === '') {
-      this.searchResultArray.set([]);
-      return;
-    }
-    try {
-      const sent = this.searchService.appSearchQueryGet(value, SEARCH_LIMIT).subscribe({
-        next: (reply) => {
-          // a slower reply to an earlier text must not replace the newer results
-          if (asked !== this.searchAsked) return;
-          this.searchResultArray.set(Array.isArray(reply?.Data) ? reply.Data : []);
-        },
-        // the search stays silent
-        error: () => undefined,
-      });
-      this.requests.add(sent);
-    } catch (err) {
-      console.warn('Fund comparison: search not sent', err);
-    }
+    this.searchText.set(text ?? '');
+    this.search.search(text);
   }
 
   protected searchKey(event: Event): void {
@@ -267,9 +246,8 @@ export class FundComparePage implements OnInit, OnDestroy {
   }
 
   private clearSearch(): void {
-    this.searchAsked++;
+    this.search.clear();
     this.searchText.set('');
-    this.searchResultArray.set([]);
   }
 
   private riskLevel(value: unknown): number | string | null | undefined {

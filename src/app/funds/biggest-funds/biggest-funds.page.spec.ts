@@ -115,14 +115,14 @@ describe('BiggestFundsPage', () => {
     expect(t.page.PageTitle()).toBe('');
   });
 
-  it("shows the first type's one-month rows as copies, and the chosen type's on a pick", () => {
+  it("shows the first type's one-month rows, and the chosen type's on a pick", () => {
     const t = setUp('biggest-volume', 'TMF');
     const reply = data('TMF');
     t.answer(0, { Status: 'Ok', Data: reply });
     expect(t.page.FundsFilterTypeList().map((x) => x.Name)).toEqual(['Hisse', 'Borçlanma']);
     expect(t.page.selectedFundsFilterTypeName()).toBe('Hisse');
     expect(t.codes()).toEqual(['HOM']);
-    expect(t.page.fundList()[0]).not.toBe(reply.Items[0].OneMonth.Top5[0]);
+    expect(reply.Items[0].OneMonth.Top5[0]).toEqual(data('TMF').Items[0].OneMonth.Top5[0]);
     t.page.toggleTypeList();
     t.page.checkedFundsFilterType(t.page.FundsFilterTypeList()[1]);
     expect(t.codes()).toEqual(['BOM']);

@@ -5,7 +5,6 @@ import {
   inject,
   OnInit,
   signal,
-  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,7 +26,7 @@ import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 import { FundsListComponent } from '../funds-list/funds-list.component';
-import { FundsListRow } from '../funds-list/funds-list-row';
+import { FundsListRow, FundsListSortRequest } from '../funds-list/funds-list-row';
 import { BIGGEST_FUNDS_KINDS, BiggestFundsKind, biggestFundsEvent } from './biggest-funds-kind';
 
 export interface SourceButton {
@@ -82,7 +81,6 @@ export class BiggestFundsPage implements OnInit {
   private readonly appMenuService = inject(AppMenuService);
   private readonly reply = inject(ReplyHandler);
   private readonly adjust = inject(AdjustClass);
-  private readonly fundsListRef = viewChild(FundsListComponent);
 
   protected readonly FundTypeSourceData = FUND_TYPE_SOURCE_DATA;
   /** The source buttons as the shared row takes them. */
@@ -106,7 +104,9 @@ export class BiggestFundsPage implements OnInit {
   readonly selectedFundsFilterTypeObjectId = signal('');
   /** true while the type list is closed. */
   readonly FundsFilterTypeTitleListShow = signal(true);
-  readonly fundList = signal<FundsListRow[]>([]);
+  readonly fundList = signal<readonly FundsListRow[]>([]);
+  /** The embedded list sorts by this period, descending, each time it is set. */
+  readonly listSort = signal<FundsListSortRequest | null>(null);
   private biggestDataItems: CategoryItem[] | null = null;
   /** Rows of a source tapped earlier must not replace those of the one marked now. */
   private readonly loads = this.reply.latest(inject(DestroyRef));
@@ -183,9 +183,7 @@ export class BiggestFundsPage implements OnInit {
       return;
     }
     this.fundList.set(this.rowsOf(this.selectedFundsFilterTypeIndex(), period));
-    const list = this.fundsListRef();
-    if (period === 'OneYear' || period === 'TwoYears') list?.onChangeYearlyPeiod(period, true);
-    else list?.onSelectedPeriodMasterPeriod(period);
+    this.listSort.set({ period });
     if (this.pageBiggest === 'best-income') {
       this.track(biggestFundsEvent(this.kind, 'period', this.selectedFundSource(), period));
     }
@@ -213,10 +211,9 @@ export class BiggestFundsPage implements OnInit {
     this.fundList.set(this.rowsOf(0, this.selectedPeriod()));
   }
 
-  /** Copies, so the list's display texts never land in the kept reply. */
-  private rowsOf(index: number, period: LongPeriodKey): FundsListRow[] {
+  private rowsOf(index: number, period: LongPeriodKey): readonly FundsListRow[] {
     const top = this.biggestDataItems?.[index]?.[period]?.Top5;
-    return Array.isArray(top) ? top.map((row) => ({ ...row })) : [];
+    return Array.isArray(top) ? top : [];
   }
 
   private track(event: AdjustEventName | null): void {

@@ -1,71 +1,70 @@
 import { describe, expect, it } from 'vitest';
 
-import { prepareFundRows, RowPreparationOptions } from './fund-row-preparation';
+import { FundRowView, prepareRows, RowPreparationOptions } from './fund-row-preparation';
 import { FundsListRow } from './funds-list-row';
 import { riskBadge } from '../risk-badge/risk-badge';
 import { nextYearlyTitle, YearlyTitle } from './yearly-period';
 
-// Same rules as the app's formatter: "." between thousands, "," before two decimals.
-const format = (n: number) =>
-  Number.isNaN(n)
-    ? '-'
-    : n.toLocaleString('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-const home: RowPreparationOptions = { flat: true, daily: false, comparison: false, homePage: true };
-const full: RowPreparationOptions = {
-  flat: false,
-  daily: true,
-  comparison: false,
-  homePage: false,
+const home: RowPreparationOptions = {
+  shape: 'top-funds',
+  daily: false,
+  showRisk: true,
+  isTefas: true,
+  showFundType: false,
 };
+const full: RowPreparationOptions = { ...home, shape: 'fund-records', daily: true };
 
-describe('prepareFundRows', () => {
-  it('writes sort numbers and two-decimal texts into the host records', () => {
-    const row: FundsListRow = { Code: 'AAA', OneMonth: '12,5', ThreeMonths: '', YBG: 'NaN' };
-    prepareFundRows([row], home, format);
-    expect(row).toMatchObject({ OneMonth: '12,50', OneMonthRaw: 12.5 });
-    expect(row.ThreeMonths).toBe('0,00');
-    expect(row.ThreeMonthsRaw).toBe(0);
-    expect(row.YBG).toBe('-');
-    expect(row.YBGRaw).toBeNaN();
+const one = (row: FundsListRow, options = home): FundRowView => prepareRows([row], options).rows[0];
+
+describe('prepareRows', () => {
+  it('reads numbers and two-decimal texts without touching the host records', () => {
+    const row: FundsListRow = {
+      Code: 'AAA',
+      OneMonth: '12,5',
+      ThreeMonths: '',
+      YBG: 'NaN',
+      OneYear: '1234,5',
+      TwoYears: '-20000',
+    };
+    const before = structuredClone(row);
+    const view = one(row);
+    expect(row).toEqual(before);
+    expect(
+      ['OneMonth', 'ThreeMonths', 'YBG', 'OneYear', 'TwoYears'].map((k) => view.text(k as never)),
+    ).toEqual(['12,50', '0,00', '-', '1.234,50', '-20.000,00']);
+    expect(view.sortValue('OneMonth')).toBe(12.5);
+    expect(view.sortValue('YBG')).toBeNaN();
   });
 
-  it('keeps values of 1,000 and more when the same records are prepared again', () => {
-    const row: FundsListRow = { Code: 'AAA', OneMonth: '1234,5', OneYear: '-20000', TwoYears: '3' };
-    prepareFundRows([row], home, format);
-    prepareFundRows([row], home, format);
-    expect(row.OneMonth).toBe('1.234,50');
-    expect(row.OneMonthRaw).toBe(1234.5);
-    expect(row.OneYear).toBe('-20.000,00');
-    expect(row.OneYearRaw).toBe(-20000);
+  it('gives new views for every list, so the same records read the same twice', () => {
+    const rows: FundsListRow[] = [{ Code: 'AAA', OneMonth: '1234,5' }];
+    const first = prepareRows(rows, home).rows[0];
+    const again = prepareRows(rows, home).rows[0];
+    expect(again).not.toBe(first);
+    expect(again.text('OneMonth')).toBe('1.234,50');
   });
 
-  it('reads a new wire text that a host put into a prepared record', () => {
-    const row: FundsListRow = { OneMonth: '1234,5' };
-    prepareFundRows([row], home, format);
-    row.OneMonth = '2,5';
-    prepareFundRows([row], home, format);
-    expect(row.OneMonthRaw).toBe(2.5);
-  });
-
-  it('reads full records from Return and takes the daily value only in the daily layout', () => {
+  it('reads full records from Return and the daily value only in the daily layout', () => {
     const row: FundsListRow = {
       Code: 'BBB',
       RiskLevel: '4',
       SourceInfo: { Code: 'THF' },
       Return: { OneDay: { Value: '0,125' }, OneMonth: { Value: '1500,1' } },
     };
-    expect(prepareFundRows([row], full, format)).toBe(true);
-    expect(row).toMatchObject({ OneDay: '0,13', OneDayRaw: 0.125, OneMonth: '1.500,10' });
-    expect(row.RiskLevelRaw).toBe(4);
-    expect(row.FundType).toBe('SF');
-    // Prepared again: Return is untouched, so the values stay right.
-    prepareFundRows([row], full, format);
-    expect(row.OneMonthRaw).toBe(1500.1);
+    const prepared = prepareRows([row], full);
+    expect(prepared.daily).toBe(true);
+    const view = prepared.rows[0];
+    expect([view.text('OneDay'), view.sortValue('OneDay'), view.text('OneMonth')]).toEqual([
+      '0,13',
+      0.125,
+      '1.500,10',
+    ]);
+    expect(view.sortValue('RiskLevel')).toBe(4);
 
-    const other: FundsListRow = { Return: { OneDay: { Value: '1' } } };
-    expect(prepareFundRows([other], { ...full, daily: false }, format)).toBe(false);
-    expect(other.OneDayRaw).toBeUndefined();
+    const other = prepareRows([{ Return: { OneDay: { Value: '1' } } }], { ...full, daily: false });
+    expect(other.daily).toBe(false);
+    expect(other.rows[0].sortValue('OneDay')).toBeUndefined();
+    expect(other.rows[0].text('OneDay')).toBe('');
   });
 
   it.each([
@@ -74,32 +73,46 @@ describe('prepareFundRows', () => {
     ['THF', 'SF'],
     ['TAF', 'OKS'],
     ['XYZ', ''],
-  ])('labels source %s as %j', (code, label) => {
-    const row: FundsListRow = { SourceInfo: { Code: code } };
-    prepareFundRows([row], home, format);
-    expect(row.FundType).toBe(label);
-  });
-
-  it('leaves the label unset without SourceInfo', () => {
-    const row: FundsListRow = {};
-    prepareFundRows([row], home, format);
-    expect('FundType' in row).toBe(false);
+  ])('labels source %s as %j on the second line with showFundType', (code, label) => {
+    const row: FundsListRow = { SourceInfo: { Code: code }, Manager: { Name: 'Portföy' } };
+    expect(one(row, { ...home, showFundType: true }).secondLine).toBe(label);
+    expect(one(row).secondLine).toBe('Portföy');
   });
 
   it.each<[string, FundsListRow, RowPreparationOptions, string]>([
     ['home THF "-" becomes MD', { SourceInfo: { Code: 'THF' }, RiskLevel: '-' }, home, 'MD'],
     ['home TMF "-" stays', { SourceInfo: { Code: 'TMF' }, RiskLevel: '-' }, home, '-'],
-    ['funds-list-page THF "-" stays', { SourceInfo: { Code: 'THF' }, RiskLevel: '-' }, full, '-'],
-  ])('%s', (_name, row, options, level) => {
-    prepareFundRows([row], options, format);
-    expect(row.RiskLevel).toBe(level);
-    expect(row.RiskLevelRaw).toBeNaN();
+    [
+      'funds-list-page THF "-" stays',
+      { SourceInfo: { Code: 'THF' }, RiskLevel: '-' },
+      { ...full, daily: false },
+      '-',
+    ],
+  ])('%s', (_name, row, options, text) => {
+    const view = one(row, options);
+    expect(view.badge?.text).toBe(text);
+    expect(view.sortValue('RiskLevel')).toBeNaN();
   });
 
-  it('gives comparison rows no risk number', () => {
-    const row: FundsListRow = { RiskLevel: 3 };
-    prepareFundRows([row], { ...home, comparison: true, homePage: false }, format);
-    expect(row.RiskLevelRaw).toBeUndefined();
+  it('gives comparison rows their Name, no risk number, and no badge where hidden', () => {
+    const shape = { ...home, shape: 'comparison' as const };
+    const [fund, median] = prepareRows(
+      [
+        { Code: 'AAA', Name: 'A Portföy', RiskLevel: 3 },
+        { Code: 'Medyan', Name: 'Medyan', RiskLevel: 0, hideRisk: true },
+      ],
+      shape,
+    ).rows;
+    expect([fund.secondLine, fund.sortValue('RiskLevel'), fund.badge?.look]).toEqual([
+      'A Portföy',
+      undefined,
+      'rg-3',
+    ]);
+    expect(median.badge).toBeNull();
+  });
+
+  it('draws no badge without showRisk', () => {
+    expect(one({ RiskLevel: '3' }, { ...home, showRisk: false }).badge).toBeNull();
   });
 });
 

@@ -1,19 +1,25 @@
-import { FundsListRow, PeriodKey } from './funds-list-row';
+import { formatNumber } from '../../core/number-formatter.service';
+import { FundsListRow, PeriodKey, RowShape, SortKey } from './funds-list-row';
+import { readFirstCommaNumber } from '../../api/read-wire-number';
+import { RiskBadge, riskBadge } from '../risk-badge/risk-badge';
 
-/** How a host's rows are to be read. */
+/** How a host's rows are to be read and shown. */
 export interface RowPreparationOptions {
-  /** Flat rows carry their returns as own fields; full rows under `Return[key].Value`. */
-  flat: boolean;
-  /** Daily layout: the one-day return is prepared too. */
+  shape: RowShape;
+  /** Daily layout: the one-day return is read too. */
   daily: boolean;
-  /** Comparison rows get no risk number. */
-  comparison: boolean;
-  /** Home and biggest-list rows: a hedge fund without a level shows "MD". */
-  homePage: boolean;
+  showRisk: boolean;
+  isTefas: boolean;
+  /** The second line shows the fund-type label instead of the manager. */
+  showFundType: boolean;
 }
 
-/** Turns a number with a display text of it. */
-export type NumberFormat = (value: number) => string;
+/** The rows a host handed in, as the list shows them. */
+export interface PreparedRows {
+  rows: readonly FundRowView[];
+  /** Some row carries a one-day return that the daily layout reads: the list sorts by it. */
+  daily: boolean;
+}
 
 const PERIODS: readonly PeriodKey[] = ['OneMonth', 'ThreeMonths', 'YBG', 'OneYear', 'TwoYears'];
 
@@ -25,105 +31,70 @@ const FUND_TYPES: Readonly<Record<string, string>> = {
 };
 
 /**
- * Reads a wire value as a number: a text's first "," becomes "."; an empty text is 0; a
- * missing value or a text that is no number ("NaN", "-", "MD") is NaN.
+ * One shown row: the host's record read once into numbers to sort by, its badge and second
+ * line. The display texts are formatted when a row first comes into view, since a long list
+ * shows few of its rows.
  */
-export function readListNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  return Number(value.replace(',', '.'));
+export class FundRowView {
+  readonly code: string;
+  readonly uniqueCode: string;
+  readonly badge: RiskBadge | null;
+  readonly secondLine: string;
+  /** The sort numbers by key; NaN where the value is missing or unreadable. */
+  private readonly numbers: Partial<Record<SortKey, number>> = {};
+  private readonly texts: Partial<Record<PeriodKey, string>> = {};
+
+  constructor(row: FundsListRow, options: RowPreparationOptions) {
+    const flat = options.shape !== 'fund-records';
+    const comparison = options.shape === 'comparison';
+    this.code = row.Code ?? '';
+    this.uniqueCode = row.UniqueCode ?? '';
+    if (options.daily && hasDaily(row, flat)) this.numbers.OneDay = readPeriod(row, 'OneDay', flat);
+    for (const key of PERIODS) this.numbers[key] = readPeriod(row, key, flat);
+    if (!comparison) this.numbers.RiskLevel = readFirstCommaNumber(row.RiskLevel);
+    let level = row.RiskLevel;
+    // Home and biggest-list rows: a hedge fund without a level shows "MD".
+    if (options.shape === 'top-funds' && row.SourceInfo?.Code === 'THF' && level === '-') {
+      level = 'MD';
+    }
+    this.badge =
+      options.showRisk && !row.hideRisk ? riskBadge(level, options.daily, options.isTefas) : null;
+    const fundType = row.SourceInfo ? (FUND_TYPES[row.SourceInfo.Code ?? ''] ?? '') : '';
+    if (comparison) this.secondLine = row.Name ?? '';
+    else if (options.showFundType) this.secondLine = fundType;
+    else this.secondLine = row.Manager?.Name ?? '';
+  }
+
+  /** The number this row sorts by under `key`; NaN or undefined sorts last. */
+  sortValue(key: SortKey): number | undefined {
+    return key ? this.numbers[key] : undefined;
+  }
+
+  /** The two-decimal text of a return; empty where the row has no such value. */
+  text(key: PeriodKey): string {
+    let text = this.texts[key];
+    if (text === undefined) {
+      const value = this.numbers[key];
+      text = value === undefined ? '' : formatNumber(value, 2);
+      this.texts[key] = text;
+    }
+    return text;
+  }
 }
 
-const RAW_FIELD = {
-  OneDay: 'OneDayRaw',
-  OneMonth: 'OneMonthRaw',
-  ThreeMonths: 'ThreeMonthsRaw',
-  YBG: 'YBGRaw',
-  OneYear: 'OneYearRaw',
-  TwoYears: 'TwoYearsRaw',
-} as const satisfies Record<PeriodKey, keyof FundsListRow>;
-
-/**
- * The display texts this list wrote into each record. A host that hands the same records in
- * again must not have "1.234,50" read back as a wire value: the number beside it is kept.
- */
-const written = new WeakMap<FundsListRow, Partial<Record<PeriodKey, string>>>();
-
-const ALL_PERIODS: readonly PeriodKey[] = ['OneDay', ...PERIODS];
-
-function textsOf(row: FundsListRow): Partial<Record<PeriodKey, string>> {
-  let texts = written.get(row);
-  if (!texts) written.set(row, (texts = {}));
-  return texts;
+/** New views of the host's rows, in the given order; the host's records stay as they are. */
+export function prepareRows(
+  rows: readonly FundsListRow[] | null | undefined,
+  options: RowPreparationOptions,
+): PreparedRows {
+  const views = (rows ?? []).map((row) => new FundRowView(row ?? {}, options));
+  return { rows: views, daily: views.some((view) => view.sortValue('OneDay') !== undefined) };
 }
 
-function readPeriod(row: FundsListRow, key: PeriodKey, flat: boolean): void {
-  const source = flat ? row[key] : row.Return?.[key]?.Value;
-  const rawField = RAW_FIELD[key];
-  const kept = row[rawField];
-  const shown = written.get(row)?.[key];
-  row[rawField] =
-    flat && shown !== undefined && source === shown && typeof kept === 'number'
-      ? kept
-      : readListNumber(source);
+function readPeriod(row: FundsListRow, key: PeriodKey, flat: boolean): number {
+  return readFirstCommaNumber(flat ? row[key] : row.Return?.[key]?.Value);
 }
 
 function hasDaily(row: FundsListRow, flat: boolean): boolean {
   return flat ? row.OneDay !== undefined && row.OneDay !== null : row.Return?.OneDay != null;
-}
-
-/**
- * Writes the sort numbers, the risk number and the fund-type label into the host's own
- * records; the display texts follow with `writeFundTexts`. Returns whether any row carried a
- * one-day return (the list then starts sorted by it).
- */
-export function readFundRows(
-  rows: readonly FundsListRow[],
-  options: RowPreparationOptions,
-): boolean {
-  let daily = false;
-  for (const row of rows) {
-    if (options.daily && hasDaily(row, options.flat)) {
-      readPeriod(row, 'OneDay', options.flat);
-      daily = true;
-    }
-    for (const key of PERIODS) readPeriod(row, key, options.flat);
-    if (!options.comparison) row.RiskLevelRaw = readListNumber(row.RiskLevel);
-    if (options.homePage && row.SourceInfo?.Code === 'THF' && row.RiskLevel === '-') {
-      row.RiskLevel = 'MD';
-    }
-    if (row.SourceInfo) row.FundType = FUND_TYPES[row.SourceInfo.Code ?? ''] ?? '';
-  }
-  return daily;
-}
-
-/** Writes the display text of every number `readFundRows` put into these rows. */
-export function writeFundTexts(
-  rows: readonly FundsListRow[],
-  format: NumberFormat,
-  from = 0,
-  to = rows.length,
-): void {
-  for (let i = from; i < to && i < rows.length; i++) {
-    const row = rows[i];
-    const texts = textsOf(row);
-    for (const key of ALL_PERIODS) {
-      const raw = row[RAW_FIELD[key]];
-      if (typeof raw !== 'number') continue;
-      const text = format(raw);
-      row[key] = text;
-      texts[key] = text;
-    }
-  }
-}
-
-/** Both steps at once: numbers, labels and display texts. */
-export function prepareFundRows(
-  rows: readonly FundsListRow[],
-  options: RowPreparationOptions,
-  format: NumberFormat,
-): boolean {
-  const daily = readFundRows(rows, options);
-  writeFundTexts(rows, format);
-  return daily;
 }

@@ -9,9 +9,18 @@ export type SortOrder = 'asc' | 'desc';
 type WireValue = string | number | null | undefined;
 
 /**
- * A row as hosts hand it in: a flat top-fund or comparison row, or a full fund record with
- * `Return`. The list adds the `...Raw` numbers, display texts, `FundType` and `isFundFav`.
+ * How the host's rows are to be read: flat top-fund rows of the home tab and the biggest lists
+ * (a hedge fund without a level shows "MD"), flat comparison rows (kept in the given order,
+ * `Name` on the second line, no risk sort), or full fund records with `Return`.
  */
+export type RowShape = 'top-funds' | 'comparison' | 'fund-records';
+
+/** A host's request to sort the list by a period, descending; each new request sorts again. */
+export interface FundsListSortRequest {
+  period: PeriodKey;
+}
+
+/** A row as hosts hand it in: a flat top-fund or comparison row, or a full fund record. */
 export interface FundsListRow {
   Code?: string;
   UniqueCode?: string;
@@ -28,14 +37,5 @@ export interface FundsListRow {
   YBG?: WireValue;
   OneYear?: WireValue;
   TwoYears?: WireValue;
-  OneDayRaw?: number;
-  OneMonthRaw?: number;
-  ThreeMonthsRaw?: number;
-  YBGRaw?: number;
-  OneYearRaw?: number;
-  TwoYearsRaw?: number;
-  RiskLevelRaw?: number;
-  FundType?: string;
-  isFundFav?: boolean;
   hideRisk?: boolean;
 }

@@ -1,35 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
-import { prepareFundRows, readListNumber } from './fund-row-preparation';
-import { FundsListRow, SortOrder } from './funds-list-row';
+import { prepareRows } from './fund-row-preparation';
+import { SortOrder } from './funds-list-row';
 import { fundsListSort } from './funds-list-sort';
 
-const format = (n: number) => (Number.isNaN(n) ? '-' : n.toFixed(2).replace('.', ','));
-
 /** Flat rows whose one-month texts are given; the code names each row's place in the input. */
-function rows(...texts: Array<string | undefined>): FundsListRow[] {
-  return texts.map((t, i) => ({ Code: `F${i}`, UniqueCode: `F${i}:TMF`, OneMonth: t }));
-}
-
 function sortedCodes(texts: Array<string | undefined>, order: SortOrder): string[] {
-  const list = rows(...texts);
-  prepareFundRows(list, { flat: true, daily: false, comparison: false, homePage: true }, format);
-  return fundsListSort(list, 'OneMonthRaw', order).map((r) => r.Code ?? '');
+  const list = texts.map((t, i) => ({ Code: `F${i}`, UniqueCode: `F${i}:TMF`, OneMonth: t }));
+  const { rows } = prepareRows(list, {
+    shape: 'top-funds',
+    daily: false,
+    showRisk: true,
+    isTefas: true,
+    showFundType: false,
+  });
+  return fundsListSort(rows, (r) => r.sortValue('OneMonth'), order).map((r) => r.code);
 }
-
-describe('readListNumber', () => {
-  it.each([
-    ['12,5', 12.5],
-    ['-3,25', -3.25],
-    ['7', 7],
-    ['', 0],
-    [12.5, 12.5],
-  ])('reads %j as %d', (text, value) => expect(readListNumber(text)).toBe(value));
-
-  it.each([['NaN'], ['-'], ['MD'], [undefined], [null]])('reads %j as not a number', (text) =>
-    expect(readListNumber(text)).toBeNaN(),
-  );
-});
 
 describe('fundsListSort', () => {
   it.each<[string, Array<string | undefined>, SortOrder, string[]]>([
@@ -53,13 +39,13 @@ describe('fundsListSort', () => {
   });
 
   it('is stable across successive sorts: a tie keeps the order of the previous sort', () => {
-    const list: FundsListRow[] = [
-      { Code: 'A', OneMonthRaw: 1, ThreeMonthsRaw: 5 },
-      { Code: 'B', OneMonthRaw: 2, ThreeMonthsRaw: 5 },
-      { Code: 'C', OneMonthRaw: 3, ThreeMonthsRaw: 5 },
+    const list = [
+      { Code: 'A', month: 1, quarter: 5 },
+      { Code: 'B', month: 2, quarter: 5 },
+      { Code: 'C', month: 3, quarter: 5 },
     ];
-    const byMonth = fundsListSort(list, 'OneMonthRaw', 'desc');
-    expect(fundsListSort(byMonth, 'ThreeMonthsRaw', 'desc').map((r) => r.Code)).toEqual([
+    const byMonth = fundsListSort(list, (r) => r.month, 'desc');
+    expect(fundsListSort(byMonth, (r) => r.quarter, 'desc').map((r) => r.Code)).toEqual([
       'C',
       'B',
       'A',
@@ -67,9 +53,9 @@ describe('fundsListSort', () => {
   });
 
   it('returns a new array and leaves the given one alone', () => {
-    const list: FundsListRow[] = [{ OneMonthRaw: 1 }, { OneMonthRaw: 2 }];
-    const sorted = fundsListSort(list, 'OneMonthRaw', 'desc');
+    const list = [{ month: 1 }, { month: 2 }];
+    const sorted = fundsListSort(list, (r) => r.month, 'desc');
     expect(sorted).not.toBe(list);
-    expect(list[0].OneMonthRaw).toBe(1);
+    expect(list.map((r) => r.month)).toEqual([1, 2]);
   });
 });

@@ -1,13 +1,14 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
-import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { FundRowView } from './fund-row-preparation';
 import { FundsListComponent } from './funds-list.component';
 import { FundsListRow } from './funds-list-row';
 
@@ -30,8 +31,8 @@ function row(code: string, oneMonth: string, extra: Partial<FundsListRow> = {}):
 }
 
 function setUp(inputs: Record<string, unknown> = {}) {
-  const favs = new Set<string>();
-  const storage = { checkFavFund: vi.fn(async (code: string) => favs.has(code.slice(0, 3))) };
+  const watched = signal<ReadonlySet<string>>(new Set());
+  const storage = { isWatched: (code: string) => watched().has(code.slice(0, 3)) };
   const messages = { loadingDismiss: vi.fn() };
   const adjust = { eventTrack: vi.fn() };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
@@ -55,8 +56,10 @@ function setUp(inputs: Record<string, unknown> = {}) {
     fixture.detectChanges();
     await flush();
   };
-  const codes = () => list.rows().map((r) => r.Code);
-  return { fixture, list, set, show, codes, favs, storage, messages, adjust, nav, sheet };
+  const codes = () => list.rows().map((r) => r.code);
+  const marks = () =>
+    list.rows().map((r) => (list as unknown as { isFav(r: FundRowView): boolean }).isFav(r));
+  return { fixture, list, set, show, codes, marks, watched, messages, adjust, nav, sheet };
 }
 
 describe('FundsListComponent', () => {
@@ -91,12 +94,17 @@ describe('FundsListComponent', () => {
       expect(t.codes()).toEqual(['BBB', 'DDD', 'AAA', 'CCC']);
     });
 
-    it('sorts by risk from the Risk cell', () => {
-      t.list.rows()[0].RiskLevel = '7';
-      t.list.rows()[0].RiskLevelRaw = 7;
+    it('sorts by risk from the Risk cell', async () => {
+      await t.show([row('AAA', '1', { RiskLevel: '2' }), row('BBB', '3', { RiskLevel: '7' })]);
       t.list.onSelectedPeriod('RiskLevel');
-      expect(t.codes()[0]).toBe('BBB');
+      expect(t.codes()).toEqual(['BBB', 'AAA']);
       expect(t.list.selectedPeriod()).toBe('RiskLevel');
+    });
+
+    it('keeps the sort for the next list the host hands in', async () => {
+      t.list.onSelectedPeriod('OneMonth');
+      await t.show([row('EEE', '5'), row('FFF', '-1')]);
+      expect([t.list.sortOrder(), t.codes()]).toEqual(['asc', ['FFF', 'EEE']]);
     });
   });
 
@@ -156,7 +164,7 @@ describe('FundsListComponent', () => {
     await t.show([full('AAA', '0,1'), full('BBB', '0,5')]);
     expect(t.list.selectedPeriod()).toBe('OneDay');
     expect(t.codes()).toEqual(['BBB', 'AAA']);
-    expect(t.list.rows()[0].OneDay).toBe('0,50');
+    expect(t.list.rows()[0].text('OneDay')).toBe('0,50');
   });
 
   it('keeps comparison rows in the given order and marks no column', async () => {
@@ -168,32 +176,64 @@ describe('FundsListComponent', () => {
     expect(t.codes()).toEqual(['Medyan', 'BBB', 'AAA']);
   });
 
-  it('shows the same values when the host hands the same records in again', async () => {
+  it('leaves the host records alone and shows the same values for them again', async () => {
     t = setUp({ fundsListFromPage: 'HomePage' });
     const rows = [row('AAA', '1234,5'), row('BBB', '-2500')];
+    const copies = structuredClone(rows);
     await t.show(rows);
     await t.show([...rows]);
-    expect(rows.map((r) => [r.OneMonth, r.OneMonthRaw])).toEqual([
-      ['1.234,50', 1234.5],
-      ['-2.500,00', -2500],
-    ]);
+    expect(rows).toEqual(copies);
+    expect(t.list.rows().map((r) => r.text('OneMonth'))).toEqual(['1.234,50', '-2.500,00']);
     expect(t.codes()).toEqual(['AAA', 'BBB']);
   });
 
-  it('writes the texts past the first screen right after it, and those a sort brings up at once', async () => {
-    t = setUp({ fundsListFromPage: 'HomePage' });
-    const rows = Array.from({ length: 120 }, (_, i) => row(`F${i}`, `${i},5`));
-    await t.show(rows);
-    t.list.onSelectedPeriod('OneMonth');
-    expect(
-      t.list
-        .rows()
-        .slice(0, 40)
-        .map((r) => r.OneMonth),
-    ).toEqual(Array.from({ length: 40 }, (_, i) => `${i},50`));
-    await vi.waitFor(() =>
-      expect(rows.every((r) => /^\d+,50$/.test(String(r.OneMonth)))).toBe(true),
-    );
+  it.each([
+    ['the page name', { fundsListFromPage: 'FundComparePage' }],
+    ['the row shape', { rowShape: 'comparison' }],
+  ])('takes the comparison mode from %s', async (_name, inputs) => {
+    t = setUp(inputs);
+    await t.show([row('AAA', '1', { Name: 'A Fonu' }), row('BBB', '5')]);
+    expect([t.codes(), t.list.selectedPeriod(), t.list.rows()[0].secondLine]).toEqual([
+      ['AAA', 'BBB'],
+      '',
+      'A Fonu',
+    ]);
+  });
+
+  describe("the host's sort requests", () => {
+    const rows = () => [
+      row('AAA', '1', { ThreeMonths: '9', TwoYears: '1' }),
+      row('BBB', '2', { ThreeMonths: '1', TwoYears: '5' }),
+    ];
+
+    it('sort descending by the period, a yearly one in the yearly column', async () => {
+      t = setUp({ rowShape: 'top-funds', sort: { period: 'ThreeMonths' } });
+      await t.show(rows());
+      expect([t.list.selectedPeriod(), t.codes()]).toEqual(['ThreeMonths', ['AAA', 'BBB']]);
+      t.set('sort', { period: 'TwoYears' });
+      expect([t.list.yearlyPeriodTitle(), t.list.sortOrder(), t.codes()]).toEqual([
+        '2 Yıl',
+        'desc',
+        ['BBB', 'AAA'],
+      ]);
+    });
+
+    it('sort again when the same period is asked once more after a header tap', async () => {
+      t = setUp({ rowShape: 'top-funds', sort: { period: 'OneMonth' } });
+      await t.show(rows());
+      t.list.onSelectedPeriod('OneMonth');
+      expect(t.codes()).toEqual(['AAA', 'BBB']);
+      t.set('sort', { period: 'OneMonth' });
+      expect([t.list.sortOrder(), t.codes()]).toEqual(['desc', ['BBB', 'AAA']]);
+    });
+
+    it('win over a new list handed in at the same time', async () => {
+      t = setUp({ rowShape: 'top-funds' });
+      await t.show(rows());
+      t.set('sort', { period: 'ThreeMonths' });
+      await t.show([...rows(), row('CCC', '0', { ThreeMonths: '20' })]);
+      expect(t.codes()).toEqual(['CCC', 'AAA', 'BBB']);
+    });
   });
 
   it('shows no rows for an empty list', async () => {
@@ -206,35 +246,19 @@ describe('FundsListComponent', () => {
   describe('watch marks', () => {
     beforeEach(async () => {
       t = setUp({ fundsListFromPage: 'HomePage' });
-      t.favs.add('BBB');
+      t.watched.set(new Set(['BBB']));
       await t.show([row('AAA', '3'), row('BBB', '2'), row('AAA', '1'), row('CCC', '0')]);
-      // Marks come once the first screen has been drawn.
-      await vi.waitFor(() =>
-        expect(t.list.rows().every((r) => r.isFundFav !== undefined)).toBe(true),
-      );
-      t.fixture.detectChanges();
     });
 
-    it('come from the favourite cache by fund code', () => {
-      expect(t.storage.checkFavFund).toHaveBeenCalledWith('AAA');
-      expect(t.list.rows().map((r) => r.isFundFav)).toEqual([false, true, false, false]);
-    });
-
-    it('change only for the fund the channel names: the first row on an update, all on a removal', () => {
-      const events = TestBed.inject(EventsService);
-      events.publish('watchlist:list-updated', 'AAA:TMF');
-      expect(t.list.rows().map((r) => r.isFundFav)).toEqual([true, true, false, false]);
-      events.publish('watchlist:list-updated', 'ZZZ:TMF');
-      events.publish('watchlist:list-updated', 'AAA:TPF');
-      expect(t.list.rows().map((r) => r.isFundFav)).toEqual([true, true, false, false]);
-      t.list.rows()[2].isFundFav = true;
-      events.publish('watchlist:remove-fund', 'AAA:TMF');
-      expect(t.list.rows().map((r) => r.isFundFav)).toEqual([false, true, false, false]);
+    it('come from the watched funds by fund code, and follow them', () => {
+      expect(t.marks()).toEqual([false, true, false, false]);
+      t.watched.set(new Set(['AAA']));
+      expect(t.marks()).toEqual([true, false, true, false]);
     });
 
     it('survive a sort', () => {
       t.list.onSelectedPeriod('OneMonth');
-      expect(t.list.rows().find((r) => r.Code === 'BBB')?.isFundFav).toBe(true);
+      expect(t.codes()[t.marks().indexOf(true)]).toBe('BBB');
     });
   });
 

@@ -9,8 +9,7 @@ import {
   ElementRef,
   inject,
   input,
-  output,
-  signal,
+  linkedSignal,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -26,16 +25,20 @@ import {
   AdjustEventToken,
   portfolioFundEvent,
 } from '../../core/adjust-event-token';
-import { EventsService } from '../../core/events.service';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
-import { formatNumber } from '../../core/number-formatter.service';
 import { StorageService } from '../../core/storage.service';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
-import { readFundRows, writeFundTexts } from './fund-row-preparation';
-import { FundsListRow, PeriodKey, SortKey, SortOrder } from './funds-list-row';
+import { FundRowView, PreparedRows, prepareRows } from './fund-row-preparation';
+import {
+  FundsListRow,
+  FundsListSortRequest,
+  PeriodKey,
+  RowShape,
+  SortKey,
+  SortOrder,
+} from './funds-list-row';
 import { fundsListSort } from './funds-list-sort';
-import { RiskBadge, riskBadge } from '../risk-badge/risk-badge';
 import { RowSlide } from './row-slide';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from './yearly-period';
 
@@ -67,15 +70,24 @@ const OTHER_COLUMNS: readonly PeriodColumn[] = [
   { key: 'YBG', title: 'YBG' },
 ];
 
-/** More rows than any phone shows at once, with the scroll buffer. */
-const FIRST_SCREEN_ROWS = 40;
+interface SortState {
+  key: SortKey;
+  order: SortOrder;
+  yearly: YearlyTitle;
+}
+const FIRST_SORT: SortState = { key: 'OneMonth', order: 'desc', yearly: '1 Yıl' };
 
-const twoDecimals = (n: number) => formatNumber(n, 2);
+/** The row shape a design page name stands for. */
+function shapeOfPage(page: string): RowShape {
+  if (page === 'HomePage') return 'top-funds';
+  if (page === 'FundComparePage') return 'comparison';
+  return 'fund-records';
+}
 
-/** Runs `task` once the browser has drawn the next frame. */
-function afterPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
-  else setTimeout(task);
+/** A sort by a period, descending; a yearly period is shown in the yearly column. */
+function byPeriod(state: SortState, period: PeriodKey): SortState {
+  const yearly = period === 'TwoYears' ? '2 Yıl' : period === 'OneYear' ? '1 Yıl' : state.yearly;
+  return { key: period, order: 'desc', yearly };
 }
 
 /** The shared sortable list of fund rows with their returns, risk badges and watch marks. */
@@ -93,7 +105,6 @@ function afterPaint(task: () => void): void {
 })
 export class FundsListComponent implements AfterViewInit {
   private readonly storage = inject(StorageService);
-  private readonly events = inject(EventsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
@@ -104,55 +115,107 @@ export class FundsListComponent implements AfterViewInit {
   private readonly watchListModal = inject(WatchListModalService);
   protected readonly images = inject(Images);
 
+  /** The host's rows; the list reads them and never writes into them. */
   readonly fundsList = input<readonly FundsListRow[] | null | undefined>([]);
+  /** How the rows are to be read; without it, from `fundsListFromPage`. */
+  readonly rowShape = input<RowShape>();
+  /** The host's page name of the design: "HomePage", "FundComparePage" or another. */
   readonly fundsListFromPage = input('');
   readonly showDaily = input(false);
   readonly showRisk = input(true);
   readonly showFundType = input(false);
+  /** The maker's portfolio list records its sort taps and fund taps. */
+  readonly portfolioEvents = input(false);
+  /** The host's page name of the design; "RecommendationArvelinFundListPage" sends the events. */
   readonly pageName = input('');
   readonly isTefas = input(true);
+  /** Off: only the Risk column sorts on a tap. */
   readonly orderColumn = input(true);
+  /** Shows the "Risk" header label with its arrows. */
   readonly orderRisk = input(false);
-  // Hosts pass these; the list does not act on them.
-  readonly show1Month = input<unknown>();
-  readonly removeFav = input<unknown>();
-  readonly fundComparePage = input<unknown>();
-  readonly backButtonEmit = output<unknown>();
+  /** The host's own period choice: each new request sorts by it, descending. */
+  readonly sort = input<FundsListSortRequest | null>(null);
 
   protected readonly rowHeight = FUNDS_LIST_ROW_HEIGHT;
-  /** The rows as shown, in their current order. */
-  readonly rows = signal<FundsListRow[]>([]);
-  /** Bumped when a mark is written into a row record, so the shown rows are checked again. */
-  private readonly marks = signal(0);
-  private comparison = false;
-  /** Rows past the first screen still show no display texts. */
-  private textsPending = false;
-  private preparations = 0;
-  private readonly badges = new WeakMap<
-    FundsListRow,
-    { level: unknown; daily: boolean; isTefas: boolean; badge: RiskBadge }
-  >();
-  private readonly slide = new RowSlide(WATCH_OPTION_WIDTH);
+  private readonly shape = computed(() => this.rowShape() ?? shapeOfPage(this.fundsListFromPage()));
+  private readonly sendsPortfolioEvents = computed(
+    () => this.portfolioEvents() || this.pageName() === ARVELIN_PAGE,
+  );
+  private readonly prepared = computed(() =>
+    prepareRows(this.fundsList(), {
+      shape: this.shape(),
+      daily: this.showDaily(),
+      showRisk: this.showRisk(),
+      isTefas: this.isTefas(),
+      showFundType: this.showFundType(),
+    }),
+  );
 
-  readonly selectedPeriod = signal<SortKey>('OneMonth');
-  readonly ascOrder = signal(false);
-  readonly sortOrder = signal<SortOrder>('desc');
-  readonly yearlyPeriodTitle = signal<YearlyTitle>('1 Yıl');
+  /**
+   * The sort: a new list of rows keeps it, except that a daily list starts by the daily return
+   * and a comparison stays as given; a host's request and the header taps change it.
+   */
+  private readonly sortState = linkedSignal<
+    { prepared: PreparedRows; comparison: boolean; request: FundsListSortRequest | null },
+    SortState
+  >({
+    source: () => ({
+      prepared: this.prepared(),
+      comparison: this.shape() === 'comparison',
+      request: this.sort(),
+    }),
+    computation: (now, before) => {
+      let state = before?.value ?? FIRST_SORT;
+      if (!before || now.comparison !== before.source.comparison) {
+        state = { ...state, key: now.comparison ? '' : 'OneMonth' };
+      }
+      if (!before || now.prepared !== before.source.prepared) {
+        if (now.prepared.daily) state = { ...state, key: 'OneDay' };
+        if (now.comparison) state = { ...state, key: '' };
+      }
+      if (now.request && now.request !== before?.source.request) {
+        state = byPeriod(state, now.request.period);
+      }
+      return state;
+    },
+  });
+
+  /**
+   * The rows as shown. A new sort orders the rows as they stand, so rows of equal value keep
+   * the order the last sort left them in; new rows start from the host's order.
+   */
+  private readonly shownRows = linkedSignal<
+    { prepared: PreparedRows; sort: SortState },
+    readonly FundRowView[]
+  >({
+    source: () => ({ prepared: this.prepared(), sort: this.sortState() }),
+    computation: ({ prepared, sort }, before) => {
+      const rows = before && before.source.prepared === prepared ? before.value : prepared.rows;
+      if (!sort.key) return rows;
+      return fundsListSort(rows, (row) => row.sortValue(sort.key), sort.order);
+    },
+  });
+  readonly rows = this.shownRows.asReadonly();
+
+  readonly selectedPeriod = computed(() => this.sortState().key);
+  readonly sortOrder = computed(() => this.sortState().order);
+  readonly ascOrder = computed(() => this.sortOrder() === 'asc');
+  readonly yearlyPeriodTitle = computed(() => this.sortState().yearly);
 
   /** The period columns between the risk cell and the yearly cell. */
   protected readonly columns = computed(() => (this.showDaily() ? DAILY_COLUMNS : OTHER_COLUMNS));
   protected readonly keys = computed(() => this.columns().map((c) => c.key));
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
 
+  private readonly slide = new RowSlide(WATCH_OPTION_WIDTH);
+
   constructor() {
     addIcons({ caretUp, caretDown });
+    // Row views stay in place and take other funds on a sort: a slid row must not stay open
+    // under another fund.
     effect(() => {
-      const from = this.fundsListFromPage();
-      untracked(() => this.setMode(from));
-    });
-    effect(() => {
-      const list = this.fundsList();
-      untracked(() => this.prepare(list ?? []));
+      this.rows();
+      untracked(() => this.slide.reset());
     });
   }
 
@@ -165,29 +228,11 @@ export class FundsListComponent implements AfterViewInit {
       this.destroyRef.onDestroy(() => resized.disconnect());
     }
     if (viewport) this.listenForSlides(viewport.elementRef.nativeElement);
-    this.events.subscribe(
-      'watchlist:list-updated',
-      (code) => {
-        const row = this.rows().find((r) => r.UniqueCode === code);
-        if (row) this.setMark(row, true);
-      },
-      this.destroyRef,
-    );
-    this.events.subscribe(
-      'watchlist:remove-fund',
-      (code) => {
-        for (const row of this.rows()) if (row.UniqueCode === code) this.setMark(row, false);
-      },
-      this.destroyRef,
-    );
   }
 
   /** Sorts by a period from the host's own period buttons, descending. */
   onSelectedPeriodMasterPeriod(period: SortKey): void {
-    this.selectedPeriod.set(period);
-    this.ascOrder.set(false);
-    this.sortOrder.set('desc');
-    this.order();
+    this.sortState.update((state) => ({ ...state, key: period, order: 'desc' }));
   }
 
   /**
@@ -195,47 +240,43 @@ export class FundsListComponent implements AfterViewInit {
    * Without it this is the yearly header cell's tap: the column steps to its next period.
    */
   onChangeYearlyPeiod(period: PeriodKey, direct = false): void {
-    if (direct) {
-      this.yearlyPeriodTitle.set(period === 'TwoYears' ? '2 Yıl' : '1 Yıl');
-      this.selectedPeriod.set(period);
-    } else {
-      const next = nextYearlyTitle(this.yearlyPeriodTitle(), this.showDaily());
-      this.yearlyPeriodTitle.set(next);
-      this.selectedPeriod.set(YEARLY_KEY[next]);
-    }
-    this.ascOrder.set(false);
-    this.sortOrder.set('desc');
-    this.order();
+    this.sortState.update((state) => {
+      if (direct) {
+        return { key: period, order: 'desc', yearly: period === 'TwoYears' ? '2 Yıl' : '1 Yıl' };
+      }
+      const yearly = nextYearlyTitle(state.yearly, this.showDaily());
+      return { key: YEARLY_KEY[yearly], order: 'desc', yearly };
+    });
   }
 
   /** A header cell's tap: the sorted column flips, another column sorts descending. */
   onSelectedPeriod(key: SortKey): void {
     try {
       if (!this.orderColumn() && key !== 'RiskLevel') return;
-      const asc = key === this.selectedPeriod() && !this.ascOrder();
-      this.ascOrder.set(asc);
-      this.sortOrder.set(asc ? 'asc' : 'desc');
-      this.selectedPeriod.set(key);
-      this.order();
+      this.sortState.update((state) => ({
+        ...state,
+        key,
+        order: key === state.key && state.order === 'desc' ? 'asc' : 'desc',
+      }));
       const event = ARVELIN_PERIOD_EVENTS[key];
-      if (event && this.pageName() === ARVELIN_PAGE) this.track(event);
+      if (event && this.sendsPortfolioEvents()) this.track(event);
     } catch (err) {
       console.error('Sorting the funds list failed', err);
     }
   }
 
   /** A tap on a row's main part: opens the fund, unless it ends a slide or closes one. */
-  protected onRowTap(row: FundsListRow, event: Event): void {
+  protected onRowTap(row: FundRowView, event: Event): void {
     if (this.slide.swallowsClick(event.target)) return;
     this.goFundCard(row);
   }
 
-  goFundCard(row: FundsListRow): void {
-    if (this.pageName() === ARVELIN_PAGE) {
-      const event = portfolioFundEvent(row.Code ?? '');
+  goFundCard(row: FundRowView): void {
+    if (this.sendsPortfolioEvents()) {
+      const event = portfolioFundEvent(row.code);
       if (event) this.track(event);
     }
-    this.navCtrl.navigateForward(['fund-card', row.UniqueCode ?? '']).then(
+    this.navCtrl.navigateForward(['fund-card', row.uniqueCode]).then(
       () => this.messageService.loadingDismiss(),
       (err: unknown) => {
         console.error('Opening the fund card failed', err);
@@ -244,9 +285,9 @@ export class FundsListComponent implements AfterViewInit {
     );
   }
 
-  async openWatchListModal(row: FundsListRow): Promise<void> {
+  async openWatchListModal(row: FundRowView): Promise<void> {
     this.slide.close();
-    await this.watchListModal.open(row.UniqueCode ?? '', this.host.nativeElement);
+    await this.watchListModal.open(row.uniqueCode, this.host.nativeElement);
   }
 
   /**
@@ -274,29 +315,9 @@ export class FundsListComponent implements AfterViewInit {
     });
   }
 
-  protected isFav(row: FundsListRow): boolean {
-    this.marks();
-    return row.isFundFav === true;
-  }
-
-  /** The row's risk badge, or null where none is drawn; kept per row between checks. */
-  protected badge(row: FundsListRow): RiskBadge | null {
-    if (!this.showRisk() || row.hideRisk) return null;
-    const daily = this.showDaily();
-    const isTefas = this.isTefas();
-    const kept = this.badges.get(row);
-    if (kept && kept.level === row.RiskLevel && kept.daily === daily && kept.isTefas === isTefas) {
-      return kept.badge;
-    }
-    const badge = riskBadge(row.RiskLevel, daily, isTefas);
-    this.badges.set(row, { level: row.RiskLevel, daily, isTefas, badge });
-    return badge;
-  }
-
-  protected secondLine(row: FundsListRow): string {
-    if (this.comparison) return row.Name ?? '';
-    if (this.showFundType()) return row.FundType ?? '';
-    return row.Manager?.Name ?? '';
+  /** Read in the template, so a mark follows the watched funds at once. */
+  protected isFav(row: FundRowView): boolean {
+    return this.storage.isWatched(row.code);
   }
 
   /** The arrow a header cell shows: only the sorted column has one. */
@@ -309,71 +330,9 @@ export class FundsListComponent implements AfterViewInit {
     return `url("${path}")`;
   }
 
-  protected trackRow(index: number, row: FundsListRow): unknown {
-    return row.UniqueCode ?? index;
-  }
-
-  private setMode(from: string): void {
-    this.comparison = from === 'FundComparePage';
-    this.selectedPeriod.set(this.comparison ? '' : 'OneMonth');
-  }
-
-  private prepare(list: readonly FundsListRow[]): void {
-    if (list.length === 0) {
-      this.rows.set([]);
-      return;
-    }
-    const from = this.fundsListFromPage();
-    const flat = from === 'HomePage' || from === 'FundComparePage';
-    const daily = readFundRows(list, {
-      flat,
-      daily: this.showDaily(),
-      comparison: this.comparison,
-      homePage: from === 'HomePage',
-    });
-    if (daily) this.selectedPeriod.set('OneDay');
-    if (this.comparison) this.selectedPeriod.set('');
-    this.rows.set([...list]);
-    // Only the first screen's texts are written before it is drawn; the rest, and the marks
-    // (which sit in the slide option), follow right after.
-    const preparation = ++this.preparations;
-    this.textsPending = true;
-    this.order();
-    if (this.comparison) this.writeFirstTexts();
-    afterPaint(() => {
-      writeFundTexts(list, twoDecimals);
-      if (preparation === this.preparations) this.textsPending = false;
-      this.marks.update((n) => n + 1);
-      void this.markFavourites(list);
-    });
-  }
-
-  /** The funds-list sort, by the current key and direction. */
-  private order(): void {
-    const key = this.selectedPeriod();
-    if (!key) return;
-    this.rows.set(fundsListSort(this.rows(), `${key}Raw`, this.sortOrder()));
-    this.writeFirstTexts();
-  }
-
-  private writeFirstTexts(): void {
-    if (this.textsPending) writeFundTexts(this.rows(), twoDecimals, 0, FIRST_SCREEN_ROWS);
-  }
-
-  private async markFavourites(list: readonly FundsListRow[]): Promise<void> {
-    const marks = await Promise.all(
-      list.map((row) => this.storage.checkFavFund(row.Code ?? '').catch(() => null)),
-    );
-    list.forEach((row, i) => {
-      const fav = marks[i];
-      if (fav !== null) row.isFundFav = fav;
-    });
-    this.marks.update((n) => n + 1);
-  }
-
-  private setMark(row: FundsListRow, fav: boolean): void {
-    row.isFundFav = fav;
-    this.marks.update((n) => n + 1);
+  /** By place: a sort hands the same row views other funds instead of building new ones. */
+  protected trackByPosition(index: number): number {
+    return index;
   }
 
   private track(event: AdjustEventName): void {

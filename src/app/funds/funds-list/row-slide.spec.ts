@@ -69,4 +69,24 @@ describe('RowSlide', () => {
     rows(1);
     expect(slide.start(document.body)).toBe(false);
   });
+
+  it.each([
+    ['an open row', false],
+    ['a row under the finger', true],
+  ])('reset puts %s back at once, with no option drawn', (_name, moving) => {
+    const [main] = rows(1);
+    const span = main.querySelector('span')!;
+    if (moving) {
+      slide.start(span);
+      slide.move(-50);
+    } else {
+      drag(span, -80);
+    }
+    slide.reset();
+    expect([main.style.transform, main.style.transition]).toEqual(['', '']);
+    expect(main.parentElement!.classList.contains('sliding')).toBe(false);
+    // A finger still down moves nothing any more.
+    slide.move(-70);
+    expect(main.style.transform).toBe('');
+  });
 });

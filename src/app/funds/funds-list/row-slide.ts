@@ -50,6 +50,20 @@ export class RowSlide {
   }
 
   /**
+   * Puts the open or moving row back at once, without its animation: its view now shows
+   * another fund.
+   */
+  reset(): void {
+    const main = this.moving?.main ?? this.open;
+    this.moving = undefined;
+    this.open = undefined;
+    if (!main) return;
+    main.style.transition = '';
+    main.style.transform = '';
+    main.parentElement?.classList.remove('sliding');
+  }
+
+  /**
    * Whether a click on a row's main part is the end of a drag or lands on an open row (which it
    * closes): either way it must not open the fund.
    */

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
@@ -12,7 +13,7 @@ import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
-import { SearchComponent, SearchResult } from './search.component';
+import { SearchComponent } from './search.component';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -38,10 +39,10 @@ function setUp(inputs: Record<string, unknown> = {}, token: string | null = 'tok
   };
   const added = new Subject<ResponseEnvelope<unknown>>();
   const watchLists = { watchlistNewFundPost: vi.fn(() => added) };
-  const favs = new Set<string>();
+  const watched = signal<ReadonlySet<string>>(new Set());
   const storage = {
     getToken: vi.fn(async () => token),
-    checkFavFund: vi.fn(async (code: string) => favs.has(code)),
+    isWatched: (code: string) => watched().has(code.slice(0, 3)),
     watchlistUpdated: vi.fn(),
   };
   const messages = {
@@ -83,8 +84,20 @@ function setUp(inputs: Record<string, unknown> = {}, token: string | null = 'tok
     fixture.detectChanges();
   };
   const shown = () => [...el.querySelectorAll('.result-text')].map((b) => b.textContent?.trim());
-  const results = () => (component as unknown as { results: () => SearchResult[] }).results();
-  return { fixture, component, el, type, answer, render, shown, results, searches, search, favs };
+  const results = () => (component as unknown as { results: () => SearchItem[] }).results();
+  return {
+    fixture,
+    component,
+    el,
+    type,
+    answer,
+    render,
+    shown,
+    results,
+    searches,
+    search,
+    watched,
+  };
 }
 
 describe('SearchComponent', () => {
@@ -177,24 +190,37 @@ describe('SearchComponent', () => {
     expect(t.el.querySelectorAll('.result.separated')).toHaveLength(0);
   });
 
-  it('marks watched funds and follows the channels for that fund only', async () => {
+  it('marks watched funds and follows the watched funds', async () => {
     t = setUp();
-    t.favs.add('BBB');
+    t.watched.set(new Set(['BBB']));
     t.type('fo');
     t.answer(0, [item('AAA'), item('BBB'), item('CCC')]);
     await t.render();
-    const marks = () => t.results().map((r) => r.isFundFav);
-    expect(marks()).toEqual([false, true, false]);
-    const events = TestBed.inject(EventsService);
-    events.publish('watchlist:list-updated', 'ZZZ:TMF');
-    expect(marks()).toEqual([false, true, false]);
-    events.publish('watchlist:list-updated', 'CCC:TMF');
-    events.publish('watchlist:remove-fund', 'BBB:TMF');
-    expect(marks()).toEqual([false, false, true]);
+    const marks = () =>
+      [...t.el.querySelectorAll('.mark')].map((m) => m.getAttribute('aria-label'));
+    expect(marks()).toEqual(['İzlediklerime Ekle', 'İzlediklerimde', 'İzlediklerime Ekle']);
+    t.watched.set(new Set(['CCC']));
     t.fixture.detectChanges();
+    expect(marks()).toEqual(['İzlediklerime Ekle', 'İzlediklerime Ekle', 'İzlediklerimde']);
     const icons = [...t.el.querySelectorAll('.mark img')].map((i) => i.getAttribute('src'));
     expect(icons[2]).toContain('favorited.png');
     expect(icons[0]).toContain('icon-add-watchlist.svg');
+  });
+
+  it('draws a long result list a screenful first, then all of it', async () => {
+    t = setUp();
+    t.type('fo');
+    t.answer(
+      0,
+      Array.from({ length: 300 }, (_, i) => item(`F${i}`)),
+    );
+    t.fixture.detectChanges();
+    expect(t.shown().length).toBeGreaterThan(10);
+    expect(t.shown().length).toBeLessThan(300);
+    await vi.waitFor(() => {
+      t.fixture.detectChanges();
+      expect(t.shown()).toHaveLength(300);
+    });
   });
 
   it.each([

@@ -1,8 +1,6 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -15,10 +13,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SearchItem } from '../../api/model/search-item';
 import { WatchListId } from '../../api/model/watch-list-item';
-import { SearchService } from '../../api/search.service';
 import { WatchListService } from '../../api/watch-list.service';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
+import { drawnInSteps } from '../../core/drawn-in-steps';
 import { EventsService } from '../../core/events.service';
+import { injectFundSearch } from '../../core/fund-search';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
@@ -27,16 +26,15 @@ import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-m
 import { watchListDetailCommands } from '../../lists/watch-list-route';
 import { SearchMode } from './search-mode';
 
-/** A found fund with its watch-list mark. */
-export type SearchResult = SearchItem & { isFundFav?: boolean };
-
 /** The watch list that the watch-list mode adds funds to. */
 export interface WatchlistTarget {
   watchListId: WatchListId;
   watchListName: string;
 }
 
-const SEARCH_LIMIT = 300;
+/** Results drawn at once (a screenful and more), and how many more after each paint. */
+const FIRST_RESULTS = 24;
+const MORE_RESULTS = 60;
 
 /** Fund search by code or name, with results under their category headings. */
 @Component({
@@ -47,8 +45,7 @@ const SEARCH_LIMIT = 300;
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.no-bottom-padding]': "searchForPage() === 'BulletinRegisterPage'" },
 })
-export class SearchComponent implements OnInit, AfterViewInit {
-  private readonly searchService = inject(SearchService);
+export class SearchComponent implements OnInit {
   private readonly watchListService = inject(WatchListService);
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
@@ -57,7 +54,6 @@ export class SearchComponent implements OnInit, AfterViewInit {
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly watchListModal = inject(WatchListModalService);
   private readonly navCtrl = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   protected readonly images = inject(Images);
 
@@ -67,28 +63,13 @@ export class SearchComponent implements OnInit, AfterViewInit {
   readonly emitSearchList = output<{ searchedItem: SearchItem }>();
 
   protected readonly searchText = signal('');
-  protected readonly results = signal<SearchResult[]>([]);
-  /** Bumped when a mark is written into a result, so the shown results are checked again. */
-  private readonly marks = signal(0);
-  /** Number of the latest search asked for (or of the last clearing); older replies are dropped. */
-  private asked = 0;
+  private readonly search = injectFundSearch({ limit: 300, minLength: 2, keepOnNoList: true });
+  protected readonly results = this.search.results;
+  protected readonly drawnResults = drawnInSteps(this.results, FIRST_RESULTS, MORE_RESULTS);
   private target?: WatchlistTarget;
 
   ngOnInit(): void {
     this.target = this.watchlistInfo()[0];
-  }
-
-  ngAfterViewInit(): void {
-    this.events.subscribe(
-      'watchlist:list-updated',
-      (code) => this.markFirst(code, true),
-      this.destroyRef,
-    );
-    this.events.subscribe(
-      'watchlist:remove-fund',
-      (code) => this.markFirst(code, false),
-      this.destroyRef,
-    );
   }
 
   searchKey(event: CustomEvent<{ value?: string | null }>): void {
@@ -99,25 +80,11 @@ export class SearchComponent implements OnInit, AfterViewInit {
 
   /** Two characters or more search; one leaves the results as they are; none clears them. */
   populateSearch(text: string | null | undefined): void {
-    if (!text) {
-      this.clearResults();
-      return;
-    }
-    if (text.length < 2) return;
-    const asked = ++this.asked;
-    this.searchService.appSearchQueryGet(text, SEARCH_LIMIT).subscribe({
-      next: (reply) => {
-        // A reply to an older text must not replace newer results or refill an emptied field.
-        if (asked !== this.asked) return;
-        const data = reply?.Data;
-        if (Array.isArray(data)) this.showResults(data);
-      },
-      error: () => undefined,
-    });
+    this.search.search(text);
   }
 
   /** A tap on a found fund acts by the mode; the results and the field are cleared in any case. */
-  async onResultTap(item: SearchResult): Promise<void> {
+  async onResultTap(item: SearchItem): Promise<void> {
     try {
       switch (this.searchForPage()) {
         case SearchMode.FundCardSearch:
@@ -141,7 +108,7 @@ export class SearchComponent implements OnInit, AfterViewInit {
     }
   }
 
-  async openWatchListModal(item: SearchResult): Promise<void> {
+  async openWatchListModal(item: SearchItem): Promise<void> {
     if (this.searchForPage() === SearchMode.WatchListDetailPage) {
       await this.onResultTap(item);
       return;
@@ -150,7 +117,7 @@ export class SearchComponent implements OnInit, AfterViewInit {
   }
 
   /** Adds the fund to the target list of the watch-list mode, then opens that list. */
-  async saveWatchlistItem(item: SearchResult): Promise<void> {
+  async saveWatchlistItem(item: SearchItem): Promise<void> {
     const token = await this.storage.getToken();
     if (!token) {
       void this.loginModal.loginPrompt();
@@ -178,14 +145,13 @@ export class SearchComponent implements OnInit, AfterViewInit {
     );
   }
 
-  protected startsGroup(index: number): boolean {
-    const rows = this.results();
+  protected startsGroup(rows: readonly SearchItem[], index: number): boolean {
     return index === 0 || rows[index].Category !== rows[index - 1].Category;
   }
 
-  protected isFav(item: SearchResult): boolean {
-    this.marks();
-    return item.isFundFav === true;
+  /** Read in the template: all marks come from the watched funds in one pass. */
+  protected isFav(item: SearchItem): boolean {
+    return this.storage.isWatched(item.Code);
   }
 
   private openRoute(commands: string[]): void {
@@ -198,26 +164,7 @@ export class SearchComponent implements OnInit, AfterViewInit {
     );
   }
 
-  private showResults(data: SearchItem[]): void {
-    const rows: SearchResult[] = data;
-    this.results.set(rows);
-    for (const row of rows) {
-      void this.storage.checkFavFund(row.Code).then((fav) => {
-        row.isFundFav = fav;
-        this.marks.update((n) => n + 1);
-      });
-    }
-  }
-
   private clearResults(): void {
-    this.asked++;
-    this.results.set([]);
-  }
-
-  private markFirst(code: string, fav: boolean): void {
-    const row = this.results().find((r) => r.UniqueCode === code);
-    if (!row) return;
-    row.isFundFav = fav;
-    this.marks.update((n) => n + 1);
+    this.search.clear();
   }
 }

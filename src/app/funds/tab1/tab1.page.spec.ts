@@ -69,7 +69,7 @@ function tiles(value: number): IndicatorsData {
 
 const ok = <T>(Data: T): ResponseEnvelope<T> => ({ Status: 'Ok', Data, Error: null });
 
-function setUp() {
+async function setUp() {
   const barsRequests: Array<{ source?: string; reply: Subject<ResponseEnvelope<unknown>> }> = [];
   const tilesRequests: Array<Subject<ResponseEnvelope<unknown>>> = [];
   const home = {
@@ -101,7 +101,7 @@ function setUp() {
       { provide: MessageService, useValue: messages },
       { provide: AdjustClass, useValue: adjust },
       { provide: NavController, useValue: nav },
-      { provide: StorageService, useValue: { checkFavFund: async () => false } },
+      { provide: StorageService, useValue: { isWatched: () => false } },
       { provide: WatchListModalService, useValue: { open: async () => undefined } },
     ],
   });
@@ -109,6 +109,8 @@ function setUp() {
     remove: { imports: [TabsHeaderComponent] },
     add: { imports: [TabsHeaderStub] },
   });
+  // The list is deferred.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(Tab1Page);
   const page = fixture.componentInstance;
   fixture.detectChanges();
@@ -137,9 +139,13 @@ function setUp() {
     page.ionViewWillEnter();
     fixture.detectChanges();
   };
-  const list = () =>
-    fixture.debugElement.query((d) => d.componentInstance instanceof FundsListComponent)
+  /** The embedded list, once its deferred code has loaded. */
+  const list = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture.debugElement.query((d) => d.componentInstance instanceof FundsListComponent)
       ?.componentInstance as FundsListComponent | undefined;
+  };
   return {
     fixture,
     page,
@@ -162,10 +168,10 @@ function setUp() {
 }
 
 describe('Tab1Page', () => {
-  let t: ReturnType<typeof setUp>;
+  let t: Awaited<ReturnType<typeof setUp>>;
 
-  beforeEach(() => {
-    t = setUp();
+  beforeEach(async () => {
+    t = await setUp();
   });
 
   afterEach(() => vi.useRealTimers());
@@ -303,7 +309,7 @@ describe('Tab1Page', () => {
       expect(t.page.showLogo()).toBe(true);
     });
 
-    it('opens a category with its funds over the list, and back to its page', () => {
+    it('opens a category with its funds over the list, and back to its page', async () => {
       t.tap('Diğer');
       t.tap('C5');
       expect(t.page.top5Bar()).toBe(true);
@@ -312,20 +318,15 @@ describe('Tab1Page', () => {
         ['A5', '7,00'],
         ['B5', '3,50'],
       ]);
-      expect(
-        t
-          .list()
-          ?.rows()
-          .map((r) => r.Code),
-      ).toEqual(['A5', 'B5']);
+      expect((await t.list())?.rows().map((r) => r.code)).toEqual(['A5', 'B5']);
       t.page.backButtonEmit();
       t.fixture.detectChanges();
-      expect([t.page.top5Bar(), t.shown()[0], t.list()]).toEqual([false, 'C4', undefined]);
+      expect([t.page.top5Bar(), t.shown()[0], await t.list()]).toEqual([false, 'C4', undefined]);
       t.page.backButtonEmit();
       expect(t.shown()[0]).toBe('C0');
     });
 
-    it('opens the all-others view from the Diğer page and leaves the Diğer page clean', () => {
+    it('opens the all-others view from the Diğer page and leaves the Diğer page clean', async () => {
       t.tap('Diğer');
       t.tap('Diğer');
       expect(t.page.isAllOthersFundList()).toBe(true);
@@ -333,7 +334,7 @@ describe('Tab1Page', () => {
       t.page.backButtonEmit();
       t.fixture.detectChanges();
       expect(t.page.isAllOthersFundList()).toBe(false);
-      expect(t.list()).toBeUndefined();
+      expect(await t.list()).toBeUndefined();
       expect(t.shown()).toEqual(['C4', 'C5', 'C6', 'C7', 'Diğer']);
       // A period tap on the Diğer page is an ordinary one again.
       t.adjust.eventTrack.mockClear();
@@ -355,8 +356,7 @@ describe('Tab1Page', () => {
       expect(t.page.fundList().map((r) => r.Code)).toEqual(['A4', 'A5', 'A6', 'A7', 'B4']);
     });
 
-    it('refreshes a category view for a new period without asking, and redraws the bars beneath', () => {
-      vi.useFakeTimers();
+    it('refreshes a category view for a new period without asking, and redraws the bars beneath', async () => {
       t.tap('C1');
       t.adjust.eventTrack.mockClear();
       const asked = t.barsRequests.length;
@@ -365,19 +365,19 @@ describe('Tab1Page', () => {
       expect(t.barsRequests).toHaveLength(asked);
       expect(t.events()).toEqual(['AnaSayfaYatirimFonlari3Ay']);
       expect(t.page.selectedBarTop5().map((b) => b.value)).toEqual(['2,00', '1,00']);
-      vi.advanceTimersByTime(100);
-      expect(t.list()?.selectedPeriod()).toBe('ThreeMonths');
+      const list = await t.list();
+      expect(list?.selectedPeriod()).toBe('ThreeMonths');
+      expect(list?.rows().map((r) => r.code)).toEqual(['A1', 'B1']);
       t.page.backButtonEmit();
       expect(t.shown()).toEqual(['C11', 'C10', 'C9', 'C8', 'Diğer']);
     });
 
-    it('tells the list to sort a yearly period through its yearly column', () => {
-      vi.useFakeTimers();
+    it('tells the list to sort a yearly period through its yearly column', async () => {
       t.tap('C0');
       t.period('TwoYears');
-      vi.advanceTimersByTime(100);
-      expect(t.list()?.selectedPeriod()).toBe('TwoYears');
-      expect(t.list()?.yearlyPeriodTitle()).toBe('2 Yıl');
+      const list = await t.list();
+      expect(list?.selectedPeriod()).toBe('TwoYears');
+      expect(list?.yearlyPeriodTitle()).toBe('2 Yıl');
     });
 
     it('records no period event in the all-others view', () => {
@@ -417,11 +417,9 @@ describe('Tab1Page', () => {
       expect([t.page.top5Bar(), t.page.barCurrentPage()]).toEqual([false, 2]);
     });
 
-    it('hands the list copies, so the kept reply stays as it came', () => {
+    it('hands the list the kept rows, which stay as they came', async () => {
       t.tap('C0');
-      t.fixture.detectChanges();
-      const rows = t.page.fundList();
-      expect(rows[0]).not.toBe(t.page.HomeBarData()?.data.Items[0].OneMonth.Top5[0]);
+      expect((await t.list())?.rows()[0].text('OneMonth')).toBe('12,00');
       expect(t.page.HomeBarData()?.data.Items[0].OneMonth.Top5[0].OneMonth).toBe('12');
     });
   });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -21,7 +21,7 @@ import { ColorPalette } from '../../core/color-palette';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { FundsListComponent } from '../funds-list/funds-list.component';
-import { FundsListRow } from '../funds-list/funds-list-row';
+import { FundsListRow, FundsListSortRequest } from '../funds-list/funds-list-row';
 import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 import {
   allOthersTopFive,
@@ -42,9 +42,6 @@ import {
   PeriodButton,
   TILE_EVENTS,
 } from './home-tab';
-
-/** Sorting waits until the list has taken its new rows. */
-const LIST_SORT_DELAY_MS = 100;
 
 /** The home tab: category return bars per source and period, top-five funds and indicators. */
 @Component({
@@ -69,9 +66,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly adjust = inject(AdjustClass);
   private readonly navCtrl = inject(NavController);
   private readonly palette = inject(ColorPalette).HomeBarColor;
-  private readonly fundsListRef = viewChild(FundsListComponent);
 
-  protected readonly fundsListFromPage = 'HomePage';
   protected readonly footnote =
     '*En çok kazandıran fonlar, fon büyüklüğü 50 mln TL üzerinde olan fonlar içerisinde sıralanmaktadır.';
 
@@ -120,16 +115,15 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     }
     return fundBars(this.categoryTop5(view.index), this.barsPeriod(), this.palette);
   });
-  /** Copies: the embedded list writes its own fields into the rows it is handed. */
-  readonly fundList = computed<FundsListRow[]>(() => {
+  readonly fundList = computed<readonly FundsListRow[]>(() => {
     const view = this.view();
     if (!view) return [];
-    const rows =
-      view.kind === 'allOthers'
-        ? allOthersTopFive(view.pool, this.barsPeriod(), this.palette).rows
-        : this.categoryTop5(view.index);
-    return rows.map((row) => ({ ...row }) as FundsListRow);
+    return view.kind === 'allOthers'
+      ? allOthersTopFive(view.pool, this.barsPeriod(), this.palette).rows
+      : this.categoryTop5(view.index);
   });
+  /** The embedded list sorts by this period, descending, each time it is set. */
+  readonly listSort = signal<FundsListSortRequest | null>(null);
   readonly showLogo = computed(() => this.view() === null && this.page() === 'main');
   readonly selectedSubPageTitle = computed(() => {
     const view = this.view();
@@ -177,13 +171,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     this.homeIndicators();
     const view = this.view();
     this.redraw(period);
-    if (view?.kind === 'allOthers') {
-      this.sortList(period);
-      return;
-    }
-    if (view?.kind === 'category') {
-      this.sortListSoon(period);
-    } else {
+    if (view) this.sortList(period);
+    // The all-others view records no period event.
+    if (view?.kind === 'allOthers') return;
+    if (!view) {
       this.page.set('main');
       this.homeBars(this.selectedFundType());
     }
@@ -195,12 +186,12 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   onSelectedBarItem(bar: CategoryBar): void {
     if (bar.ObjectId !== OTHERS_ID) {
       this.view.set({ kind: 'category', index: bar.index as number, bar });
-      this.sortListSoon(this.selectedPeriod());
+      this.sortList(this.selectedPeriod());
     } else if (this.page() === 'main') {
       this.page.set('diger');
     } else {
       this.view.set({ kind: 'allOthers', pool: this.pages().othersTopFiveClone });
-      this.sortListSoon(this.selectedPeriod());
+      this.sortList(this.selectedPeriod());
     }
   }
 
@@ -267,16 +258,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     return item?.[this.barsPeriod()]?.Top5 ?? [];
   }
 
-  private sortListSoon(period: LongPeriodKey): void {
-    setTimeout(() => this.sortList(period), LIST_SORT_DELAY_MS);
-  }
-
-  /** The embedded list sorts by the period, descending; nothing when it is not shown. */
+  /** The embedded list sorts by the period, descending. */
   private sortList(period: LongPeriodKey): void {
-    const list = this.fundsListRef();
-    if (!list) return;
-    if (period === 'OneYear' || period === 'TwoYears') list.onChangeYearlyPeiod(period, true);
-    else list.onSelectedPeriodMasterPeriod(period);
+    this.listSort.set({ period });
   }
 
   private track(event: HomeEventName): void {

@@ -33,8 +33,6 @@ export class RecommendationArvelinFundListPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageTitle = 'Arvelin Portföy Fonları';
-  /** The list's events are those of this page. */
-  readonly pageName = 'RecommendationArvelinFundListPage';
   readonly fundList = signal<FundsListRow[]>([]);
 
   ngOnInit(): void {

@@ -147,6 +147,15 @@ describe('BulletinRegisterPage', () => {
     expect(t.service.appBulletinInfoGet).not.toHaveBeenCalled();
   });
 
+  it('records its event on each entry', async () => {
+    const t = await setUp('guest');
+    t.page.ionViewWillEnter();
+    t.page.ionViewWillEnter();
+    expect(t.sdk.events.map((event) => event.eventToken)).toEqual(
+      Array(2).fill(AdjustEventToken.MenuTumFonlarBultenTalep),
+    );
+  });
+
   it('shows the message of a refused send', async () => {
     const t = await setUp('guest');
     t.service.appBulletinGuestUpsertPost.mockReturnValue(

@@ -133,7 +133,6 @@ export class BulletinRegisterPage {
     this.reply.handle(() => this.bulletinService.appBulletinInfoGet(token), {
       destroyRef: this.destroyRef,
       ok: (info) => this.showSubscription(info),
-      complete: () => this.messageService.loadingDismiss(),
     });
   }
 
@@ -189,7 +188,6 @@ export class BulletinRegisterPage {
     const handlers = {
       destroyRef: this.destroyRef,
       ok: () => void this.messageService.presentToast('Bülten talep kaydı gerçekleşti'),
-      complete: () => this.messageService.loadingDismiss(),
     };
     if (member) {
       const { token, accountId } = member;

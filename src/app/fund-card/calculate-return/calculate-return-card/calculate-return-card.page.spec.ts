@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ElementRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,7 +9,6 @@ import { FundService } from '../../../api/fund.service';
 import { FundReturnData, ResponseEnvelope } from '../../../api/model';
 import { AdjustClass } from '../../../core/adjust-class';
 import { AdjustEventToken } from '../../../core/adjust-event-token';
-import { EventsService } from '../../../core/events.service';
 import { MessageService } from '../../../core/message.service';
 import { StorageService } from '../../../core/storage.service';
 import { WatchListModalService } from '../../../lists/watch-list-modal/watch-list-modal.service';
@@ -25,8 +24,8 @@ function setUp() {
     loadingDismiss: vi.fn(),
     presentToast: vi.fn(),
   };
-  const favs = new Set<string>();
-  const storage = { checkFavFund: vi.fn(async (code: string) => favs.has(code)) };
+  const watched = signal<ReadonlySet<string>>(new Set());
+  const storage = { isWatched: (code: string) => watched().has(code.slice(0, 3)) };
   const adjust = { eventTrack: vi.fn() };
   const sheet = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -54,7 +53,6 @@ function setUp() {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new CalculateReturnCardPage());
-  page.ngAfterViewInit();
   const answer = (data: FundReturnData, index = asked.length - 1) => {
     asked[index].reply.next({ Status: 'Ok', Data: data } as ResponseEnvelope<FundReturnData>);
     asked[index].reply.complete();
@@ -71,7 +69,7 @@ function setUp() {
     else page.onSelectedDate2(event);
   };
   const table = () => page.compareData().map((r) => `${r.T} ${r.V} ${r.I}`);
-  return { page, asked, messages, favs, adjust, sheet, answer, type, pick, table };
+  return { page, asked, messages, watched, adjust, sheet, answer, type, pick, table };
 }
 
 describe('CalculateReturnCardPage', () => {
@@ -197,22 +195,15 @@ describe('CalculateReturnCardPage', () => {
     expect(t.table()).toEqual(before);
   });
 
-  it('follows the watch-list channels only for its own fund', async () => {
+  it('shows its watched mark from the watched funds, for its own fund only', () => {
     const t = setUp();
-    const events = TestBed.inject(EventsService);
-    events.publish('watchlist:list-updated', 'AVB:TMF');
+    t.watched.set(new Set(['AVB']));
     expect(t.page.isFundFav()).toBe(false);
-    events.publish('watchlist:list-updated', 'AVA:TMF');
+    t.watched.set(new Set(['AVB', 'AVA']));
     expect(t.page.isFundFav()).toBe(true);
-    events.publish('watchlist:remove-fund', 'AVB:TMF');
-    expect(t.page.isFundFav()).toBe(true);
-    events.publish('watchlist:remove-fund', 'AVA:TMF');
+    t.watched.set(new Set());
     expect(t.page.isFundFav()).toBe(false);
-
-    t.favs.add('AVA:TMF');
     t.page.ionViewWillEnter();
-    await Promise.resolve();
-    expect(t.page.isFundFav()).toBe(true);
     expect(t.adjust.eventTrack).toHaveBeenCalledWith(AdjustEventToken.MenuGetiriHesapla);
   });
 

@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   Component,
   computed,
   DestroyRef,
@@ -30,7 +29,6 @@ import { fundShortCode } from '../../../api/fund-short-code';
 import { FundReturnData, LongPeriodKey } from '../../../api/model';
 import { AdjustClass } from '../../../core/adjust-class';
 import { AdjustEventToken } from '../../../core/adjust-event-token';
-import { EventsService } from '../../../core/events.service';
 import { GuidService } from '../../../core/guid.service';
 import { Images } from '../../../core/images';
 import { MessageService } from '../../../core/message.service';
@@ -82,12 +80,11 @@ const FUND_RETURN_MISSING = 'Seçilen dönem için fonun getiri bilgisi bulunama
   templateUrl: './calculate-return-card.page.html',
   styleUrl: './calculate-return-card.page.scss',
 })
-export class CalculateReturnCardPage implements AfterViewInit {
+export class CalculateReturnCardPage {
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);
   private readonly storage = inject(StorageService);
-  private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
   private readonly navCtrl = inject(NavController);
   private readonly watchListModal = inject(WatchListModalService);
@@ -107,7 +104,7 @@ export class CalculateReturnCardPage implements AfterViewInit {
   readonly inputValue = signal('');
   readonly priceValue = signal(0);
   readonly currencyTitle = signal('TL Değeri');
-  readonly isFundFav = signal(false);
+  readonly isFundFav = computed(() => this.storage.isWatched(this.uniqueCode));
   /** The rows of the last calculation; the table and the chips show these very records. */
   readonly rows = signal<ReturnCalcRow[]>([]);
   /** The `order` of each row the user hid; kept across calculations. */
@@ -146,26 +143,7 @@ export class CalculateReturnCardPage implements AfterViewInit {
     this.fundReturnCustom();
   }
 
-  ngAfterViewInit(): void {
-    // only this fund's mark follows the watch-list sheet
-    this.events.subscribe(
-      'watchlist:list-updated',
-      (code) => {
-        if (code === this.uniqueCode) this.isFundFav.set(true);
-      },
-      this.destroyRef,
-    );
-    this.events.subscribe(
-      'watchlist:remove-fund',
-      (code) => {
-        if (code === this.uniqueCode) this.isFundFav.set(false);
-      },
-      this.destroyRef,
-    );
-  }
-
   ionViewWillEnter(): void {
-    void this.storage.checkFavFund(this.uniqueCode).then((fav) => this.isFundFav.set(fav));
     this.adjust.eventTrack(AdjustEventToken.MenuGetiriHesapla);
   }
 
