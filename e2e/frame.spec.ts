@@ -143,7 +143,7 @@ test('the menu lists its entries, and " Çıkış" while logged in', async ({ pa
   await menuRows(page).last().click();
   await expect(page.locator('ion-toast')).toContainText('Çıkış başarılı.');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expect(page.locator('app-tabs-header img[src$="icon-profile.svg"]').first()).toBeVisible();
+  await expect(page.locator('app-tab1 app-tabs-header img[src$="icon-profile.svg"]')).toBeVisible();
   await tabBar(page).locator('ion-tab-button', { hasText: 'Menü' }).click();
   await expect(menuRows(page)).toHaveText(menuTexts);
 });

@@ -92,9 +92,26 @@ test('offline after the start, the first toast, loading overlay and alert still 
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  // the member-only tab's code arrives with the routes preloaded once the first screen settles
+  const tab5 = chunkHolding('app-tab5');
+  const tab5Fetched = page.waitForResponse((res) => res.url().endsWith(`/${tab5}`), {
+    timeout: 20_000,
+  });
   await page.goto('/tabs/tab1');
   await expect(page.locator('app-tab1 .category-bars .bar-row').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await tab5Fetched;
+  // and every other preload with it: no new file for a while
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  await expect
+    .poll(
+      async () => {
+        const before = await fetched();
+        await page.waitForTimeout(700);
+        return (await fetched()) === before;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   await page.context().setOffline(true);
 
   await page.evaluate(() =>

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 
-import { AfterFirstScreen, IdlePreloading } from './after-first-screen';
+import { IdlePreloading } from './after-first-screen';
 
 function setUp() {
   const events = new Subject<unknown>();
@@ -12,19 +12,23 @@ function setUp() {
   TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }] });
   return {
     preloading: TestBed.inject(IdlePreloading),
-    after: TestBed.inject(AfterFirstScreen),
     firstScreen: () => events.next(new NavigationEnd(1, '/tabs/tab1', '/tabs/tab1')),
     router,
     idle,
   };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const runIdle = (idle: Array<() => void>) => idle.splice(0).forEach((run) => run());
 
 describe('IdlePreloading', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
-  it('loads nothing before the first screen, then everything once the browser is idle', async () => {
+  it('loads nothing before the first screen has settled, then everything when idle', async () => {
     const t = setUp();
     const load = vi.fn(() => of('chunk'));
     const loaded: unknown[] = [];
@@ -34,8 +38,13 @@ describe('IdlePreloading', () => {
 
     t.firstScreen();
     await settle();
+    runIdle(t.idle);
+    await vi.advanceTimersByTimeAsync(4900);
+    runIdle(t.idle);
     expect(load).not.toHaveBeenCalled();
-    t.idle.forEach((run) => run());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(load).not.toHaveBeenCalled();
+    runIdle(t.idle);
     await settle();
     expect(loaded).toEqual(['chunk']);
 
@@ -53,7 +62,9 @@ describe('IdlePreloading', () => {
     t.router.navigated = true;
     const answer = firstValueFrom(t.preloading.preload(route, load));
     await settle();
-    t.idle.forEach((run) => run());
+    runIdle(t.idle);
+    await vi.advanceTimersByTimeAsync(5000);
+    runIdle(t.idle);
     expect(await answer).toBeNull();
   });
 });

@@ -4,6 +4,11 @@ import { catchError, filter, from, Observable, of, switchMap, take } from 'rxjs'
 
 /** The longest an idle moment is waited for; a busy phone still gets its preloads. */
 const idleTimeoutMs = 3000;
+/**
+ * Route chunks wait this much longer: fetched and run while the first screen still settles (its
+ * replies, images and first taps), they took the network and the main thread from it.
+ */
+const settleMs = 5000;
 
 /**
  * Resolves once the first screen is shown and the browser is idle: what is loaded for later
@@ -14,6 +19,7 @@ export class AfterFirstScreen {
   private readonly router = inject(Router);
   private readonly window = inject(DOCUMENT).defaultView;
   private idle?: Promise<void>;
+  private settled?: Promise<void>;
 
   whenIdle(): Promise<void> {
     this.idle ??= new Promise<void>((resolve) => {
@@ -28,6 +34,14 @@ export class AfterFirstScreen {
     return this.idle;
   }
 
+  /** Later still: idle again some seconds after the first idle moment. */
+  whenSettled(): Promise<void> {
+    this.settled ??= this.whenIdle().then(
+      () => new Promise<void>((resolve) => setTimeout(() => this.onIdle(resolve), settleMs)),
+    );
+    return this.settled;
+  }
+
   private onIdle(run: () => void): void {
     const win = this.window;
     if (win?.requestIdleCallback) win.requestIdleCallback(() => run(), { timeout: idleTimeoutMs });
@@ -36,7 +50,7 @@ export class AfterFirstScreen {
 }
 
 /**
- * Preloads the lazy routes once the first screen is shown and the browser is idle; a route with
+ * Preloads the lazy routes once the first screen has settled and the browser is idle; a route with
  * `data: { preload: false }` loads only when it is opened.
  */
 @Injectable({ providedIn: 'root' })
@@ -46,7 +60,7 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] === false) return of(null);
     // A chunk that cannot be fetched now (offline) is loaded when its screen is opened.
-    return from(this.afterFirstScreen.whenIdle()).pipe(
+    return from(this.afterFirstScreen.whenSettled()).pipe(
       switchMap(() => load()),
       catchError(() => of(null)),
     );
