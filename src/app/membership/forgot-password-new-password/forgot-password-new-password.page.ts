@@ -6,8 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, medical } from 'ionicons/icons';
@@ -17,23 +15,21 @@ import { UpdatePasswordInfo } from '../../api/model/update-password-info';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { RsaUtils } from '../../core/rsa-utils';
-import { Utf8CapDirective } from '../../core/utf8-cap.directive';
 import { VerifyHandoffService } from '../session/verify-handoff.service';
+import { PasswordFieldComponent } from '../password-field/password-field.component';
 
 /** The last reset screen: the new password, sent with the token of the code check. */
 @Component({
   selector: 'app-forgot-password-new-password',
   imports: [
+    PasswordFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonContent,
     IonIcon,
-    IonInput,
-    IonInputPasswordToggle,
     IonButton,
-    Utf8CapDirective,
   ],
   templateUrl: './forgot-password-new-password.page.html',
   styleUrl: './forgot-password-new-password.page.scss',

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -30,6 +29,7 @@ import { Utf8CapDirective } from '../../core/utf8-cap.directive';
 import { codeScreenUrl } from '../session/route-argument';
 import { SessionOpeningService } from '../session/session-opening.service';
 import { VerifyHandoffService } from '../session/verify-handoff.service';
+import { PasswordFieldComponent } from '../password-field/password-field.component';
 
 export type LoginSegment = 'fendara' | 'arvelinyatırım';
 
@@ -43,12 +43,12 @@ export interface ForgotPasswordState {
 @Component({
   selector: 'app-membership-transactions',
   imports: [
+    PasswordFieldComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
     IonLabel,
     IonInput,
-    IonInputPasswordToggle,
     IonButton,
     HeaderComponent,
     TabbarFooterComponent,

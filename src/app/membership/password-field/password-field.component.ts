@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+
+import { Utf8CapDirective } from '../../core/utf8-cap.directive';
+
+/** An outlined password field with its show/hide toggle, capped to what one RSA block takes. */
+@Component({
+  selector: 'app-password-field',
+  imports: [IonInput, IonInputPasswordToggle, Utf8CapDirective],
+  templateUrl: './password-field.component.html',
+  styleUrl: './password-field.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PasswordFieldComponent {
+  /** The placeholder and accessible name, set as attributes as a plain `ion-input` carries them. */
+  readonly label = input.required<string>();
+  readonly autocomplete = input<'current-password' | 'new-password'>('current-password');
+  /** The capped text, at each change. */
+  readonly typed = output<string>();
+}
