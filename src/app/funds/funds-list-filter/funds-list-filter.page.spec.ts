@@ -23,6 +23,8 @@ const named = (source: string, kind: string) => [
 ];
 
 function open(state: unknown) {
+  // spec files share one window: a history entry another spec left must not stand in for none
+  history.replaceState(null, '');
   const funds = {
     appFundFilterOptionsGet: vi.fn((source: string) =>
       of({
