@@ -23,6 +23,8 @@ const named = (source: string, kind: string) => [
 ];
 
 function open(state: unknown) {
+  // Spec files share one window: a state another one left behind must not stand in for none.
+  history.replaceState(null, '');
   const funds = {
     appFundFilterOptionsGet: vi.fn((source: string) =>
       of({
