@@ -13,8 +13,12 @@ const outRoot = join(
 
 const ng = resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js');
 
+// as `npm run build` does: Angular's chunk optimizer merges the many small shared chunks, so that
+// the first screen comes in a few files
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 function sh(cmd, cwd) {
-  execSync(cmd, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  execSync(cmd, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** Builds the app unless `dir` says where a built one is; returns its browser folder. */
