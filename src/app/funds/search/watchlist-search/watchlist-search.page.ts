@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HeaderComponent } from '../../../core/header/header.component';
 import { TabbarFooterComponent } from '../../../core/tabbar-footer/tabbar-footer.component';
 import { SearchComponent, WatchlistTarget } from '../search.component';
+import { navigationState } from '../../../core/navigation-state';
 
 /** What the watch-list detail hands over: the list that found funds are added to. */
 export interface WatchlistSearchState {
@@ -37,9 +38,7 @@ export class WatchlistSearchPage {
 }
 
 function readState(router: Router): WatchlistSearchState | null {
-  const state = router.currentNavigation()?.extras.state ?? history.state;
-  if (!state || typeof state !== 'object') return null;
-  const { watchListId, watchListName } = state as Partial<WatchlistSearchState>;
+  const { watchListId, watchListName } = navigationState<WatchlistSearchState>(router);
   if (watchListId === undefined || watchListId === null) return null;
   return { watchListId: String(watchListId), watchListName: String(watchListName ?? '') };
 }
