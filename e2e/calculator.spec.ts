@@ -82,12 +82,16 @@ test('calculates a return for a fund over a picked date range', async ({ page })
   expect(custom['firstdate']).toBe('2026-03-15');
   expect(custom['lastdate']).toMatch(/^\d{4}-\d\d-\d\d$/);
 
-  // 10.000 grown by the fund's return over the range
-  const ret = Number(
-    ((await lineOf(page, 'AVA').locator('.return').textContent()) ?? '').replace(',', '.'),
-  );
-  const expected = Math.round(10000 + 100 * ret);
-  await expect(lineOf(page, 'AVA').locator('.value')).toHaveText(expected.toLocaleString('tr-TR'));
+  // 10.000 grown by the fund's return over the range; both cells are read together, since the
+  // rows of the first calculation stay until the new reply is drawn
+  await expect
+    .poll(async () => {
+      const line = lineOf(page, 'AVA');
+      const ret = Number(((await line.locator('.return').textContent()) ?? '').replace(',', '.'));
+      const value = (await line.locator('.value').textContent())?.trim();
+      return value === Math.round(10000 + 100 * ret).toLocaleString('tr-TR');
+    })
+    .toBe(true);
 
   // a chip hides its line
   await card(page).locator('.chip', { hasText: 'Dolar' }).click();
