@@ -203,3 +203,26 @@ test('a failed bars reply shows nothing and keeps the bars', async ({ page }) =>
   await expect(barTexts(page)).toHaveText(shown);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
+
+test('nothing on the home tab moves when its late replies land', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifted: number };
+    w.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.shifted += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // The tiles land first, the bars well after the frame is drawn.
+  await page.route(`**${api}/app-home/bars*`, async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.continue();
+  });
+  await openHome(page);
+  await expect(page.locator('app-tab1 .tiles .tile').first()).toBeVisible();
+  await expect(page.locator('app-tab1 .bar-placeholder')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => (window as unknown as { shifted: number }).shifted),
+  ).toBeLessThan(0.01);
+});

@@ -8,6 +8,7 @@ import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-m
 import { EventsService } from '../events.service';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from '../platform/testing/platform-fakes';
+import { SearchbarElement } from '../searchbar-element';
 import { configureCoreTestBed } from '../testing/core-test-bed';
 import { TabsHeaderComponent } from './tabs-header.component';
 
@@ -137,6 +138,20 @@ describe('TabsHeaderComponent', () => {
   });
 
   describe('search', () => {
+    it('defines the field at once when its look-alike is touched, then focuses it', async () => {
+      const { fixture } = setUp();
+      vi.spyOn(customElements, 'get').mockReturnValue(undefined);
+      const define = vi.spyOn(TestBed.inject(SearchbarElement), 'define');
+      const field = fixture.nativeElement.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+      field.componentOnReady = vi.fn(async () => field);
+      field.setFocus = vi.fn(async () => undefined);
+      const column = fixture.nativeElement.querySelector('.search-col') as HTMLElement;
+      column.dispatchEvent(new Event('pointerdown'));
+      await vi.waitFor(() => expect(field.setFocus).toHaveBeenCalled());
+      expect(define).toHaveBeenCalled();
+      vi.mocked(customElements.get).mockRestore();
+    });
+
     it('asks from the second character on, with the limit 500', () => {
       const { header, searches } = setUp();
       header.populateSearch('a');

@@ -12,12 +12,8 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { SearchItem } from '../../api/model/search-item';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { drawnInSteps } from '../drawn-in-steps';
@@ -26,6 +22,7 @@ import { injectFundSearch } from '../fund-search';
 import { Images } from '../images';
 import { investorTypeWord } from '../investor-type';
 import { copyLauncherWhenReady } from '../outside-scripts/chatbot-launcher';
+import { SearchbarElement } from '../searchbar-element';
 import { StorageService } from '../storage.service';
 
 const closeAfterBlurMs = 500;
@@ -36,9 +33,10 @@ const moreResults = 60;
 /** Header of the tab screens: logo, fund search, chat-bot launcher and the profile cell. */
 @Component({
   selector: 'app-tabs-header',
-  imports: [IonHeader, IonToolbar, IonIcon, IonRippleEffect],
+  imports: [IonHeader, IonToolbar, IonRippleEffect],
   // ion-searchbar as the plain web component: Ionic's Angular wrapper is a form control and
-  // would bring @angular/forms into the first screen's code.
+  // would bring @angular/forms into the first screen's code. It is defined after the first
+  // screen (`SearchbarElement`).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs-header.component.html',
   styleUrl: './tabs-header.component.scss',
@@ -51,6 +49,7 @@ export class TabsHeaderComponent implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly images = inject(Images);
+  private readonly searchbarElement = inject(SearchbarElement);
 
   readonly showLogo = input(true);
   readonly selectedSubPageTitle = input('');
@@ -75,8 +74,6 @@ export class TabsHeaderComponent implements AfterViewInit {
   private readonly launcherSlot = viewChild<ElementRef<HTMLElement>>('launcherSlot');
 
   constructor() {
-    defineSearchbar();
-    addIcons({ chevronBack });
     void this.readLoginState();
     this.events.subscribe(
       'user:logged-in',
@@ -107,6 +104,15 @@ export class TabsHeaderComponent implements AfterViewInit {
     const slot = this.launcherSlot()?.nativeElement;
     if (!slot) return;
     this.destroyRef.onDestroy(copyLauncherWhenReady(slot));
+  }
+
+  /** A touch on the look-alike drawn before the search field is defined. */
+  async wakeSearch(): Promise<void> {
+    if (customElements.get('ion-searchbar')) return;
+    await this.searchbarElement.define();
+    const field = this.searchbar()?.nativeElement;
+    await field?.componentOnReady();
+    await field?.setFocus();
   }
 
   searchKey(event: CustomEvent<{ value?: string | null }>): void {

@@ -187,6 +187,33 @@ describe('Tab1Page', () => {
     expect(t.tilesRequests).toHaveLength(3);
   });
 
+  describe('before the first replies', () => {
+    const drawn = () => {
+      const el = t.fixture.nativeElement as HTMLElement;
+      return {
+        kept: el.querySelectorAll('.category-bars .bar-placeholder').length,
+        bars: el.querySelectorAll('.category-bars .bar-row').length,
+        keptTiles: el.querySelectorAll('.tiles .tile[aria-hidden="true"]').length,
+        tiles: el.querySelectorAll('.tiles .tile:not([aria-hidden])').length,
+      };
+    };
+
+    it('keeps the room of five bars and six tiles until each reply lands', () => {
+      expect(drawn()).toEqual({ kept: 5, bars: 0, keptTiles: 6, tiles: 0 });
+      t.answerBars(bars(3));
+      expect(drawn()).toEqual({ kept: 0, bars: 3, keptTiles: 6, tiles: 0 });
+      t.answerTiles(ok(tiles(1)));
+      expect(drawn()).toEqual({ kept: 0, bars: 3, keptTiles: 0, tiles: 1 });
+    });
+
+    it('gives the room back when a reply fails, so that no empty frame stays', () => {
+      t.barsRequests[0].reply.error(new Error('offline'));
+      t.answerTiles({ Status: 'Bad', Data: null, Error: 'Göstergeler alınamadı' });
+      t.fixture.detectChanges();
+      expect(drawn()).toEqual({ kept: 0, bars: 0, keptTiles: 0, tiles: 0 });
+    });
+  });
+
   it('shows the first four bars and "Diğer" with the source and period marked', () => {
     t.enter();
     t.answerBars(bars(12));

@@ -1,14 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { HomeService } from '../../api/home.service';
 import { CategoryReturnsData } from '../../api/model/category-returns-data';
@@ -49,10 +43,6 @@ import {
   imports: [
     NgTemplateOutlet,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonIcon,
     TabsHeaderComponent,
     FundsListComponent,
     FilterSourceButtonsComponent,
@@ -142,8 +132,13 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   /** The first entry finds its requests already sent by the constructor. */
   private entered = false;
 
+  /** Until the first reply of each settles, its room is kept (the usual counts of both). */
+  readonly barsPending = signal(true);
+  readonly tilesPending = signal(true);
+  protected readonly placeholderBars = [0, 1, 2, 3, 4];
+  protected readonly placeholderTiles = [0, 1, 2, 3, 4, 5];
+
   constructor() {
-    addIcons({ chevronForward });
     // Sent with the tab, not after its first render, so that the reply and the render overlap.
     this.load();
   }
@@ -235,6 +230,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       bad: ignore,
       error: ignore,
       failure: ignore,
+      settled: () => this.barsPending.set(false),
     });
   }
 
@@ -245,6 +241,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
         for (const event of TILE_EVENTS) this.track(event);
         if (Array.isArray(data?.Items)) this.homeIndicatorsItemsResponseData.set(data);
       },
+      settled: () => this.tilesPending.set(false),
     });
   }
 
