@@ -1,5 +1,5 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, signal } from '@angular/core';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
+import { Component, computed, effect, inject, PendingTasks, signal, Type } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
@@ -14,7 +14,7 @@ import { HomeEventName, HomeEventToken } from '../../core/home-event-token';
 import { ColorPalette } from '../../core/color-palette';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
-import { FundsListComponent } from '../funds-list/funds-list.component';
+import type { FundsListComponent } from '../funds-list/funds-list.component';
 import { FundsListRow, FundsListSortRequest } from '../funds-list/funds-list-row';
 import { FilterSourceButtonsComponent } from '../filter/filter-source-buttons/filter-source-buttons.component';
 import {
@@ -41,10 +41,10 @@ import {
 @Component({
   selector: 'app-tab1',
   imports: [
+    NgComponentOutlet,
     NgTemplateOutlet,
     IonContent,
     TabsHeaderComponent,
-    FundsListComponent,
     FilterSourceButtonsComponent,
   ],
   templateUrl: './tab1.page.html',
@@ -56,6 +56,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly adjust = inject(AdjustClass);
   private readonly navCtrl = inject(NavController);
   private readonly palette = inject(ColorPalette).HomeBarColor;
+  private readonly pendingTasks = inject(PendingTasks);
 
   protected readonly footnote =
     '*En çok kazandıran fonlar, fon büyüklüğü 50 mln TL üzerinde olan fonlar içerisinde sıralanmaktadır.';
@@ -114,6 +115,14 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   });
   /** The embedded list sorts by this period, descending, each time it is set. */
   readonly listSort = signal<FundsListSortRequest | null>(null);
+  /** The list's code, fetched when a top five first opens. */
+  protected readonly listComponent = signal<Type<FundsListComponent> | null>(null);
+  protected readonly listInputs = computed(() => ({
+    fundsList: this.fundList(),
+    rowShape: 'top-funds',
+    orderRisk: true,
+    sort: this.listSort(),
+  }));
   readonly showLogo = computed(() => this.view() === null && this.page() === 'main');
   readonly selectedSubPageTitle = computed(() => {
     const view = this.view();
@@ -139,6 +148,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   protected readonly placeholderTiles = [0, 1, 2, 3, 4, 5];
 
   constructor() {
+    effect(() => {
+      if (this.top5Bar() && !this.listComponent()) this.loadList();
+    });
     // Sent with the tab, not after its first render, so that the reply and the render overlap.
     this.load();
   }
@@ -207,6 +219,17 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
       type === 'biggest-volume' ? 'AnaSayfaEnBuyukHacimliFonlar' : 'AnaSayfaEnIyiGetiriliFonlar',
     );
     void this.navCtrl.navigateForward(`/biggest-funds/${type}/${this.selectedFundType()}`);
+  }
+
+  private loadList(): void {
+    // a pending task, so that the app counts as busy until the list is drawn
+    void this.pendingTasks.run(() =>
+      import('../funds-list/funds-list.component').then(
+        (m) => this.listComponent.set(m.FundsListComponent),
+        // offline: tried again when a top five next opens
+        () => undefined,
+      ),
+    );
   }
 
   private load(): void {
