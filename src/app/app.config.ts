@@ -21,7 +21,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideApi } from './api/provide-api';
 import { IdlePreloading } from './core/after-first-screen';
-import { HomeFirstReplies } from './funds/tab1/home-first-replies';
 import { routes } from './app.routes';
 import { provideDevHooks } from './core/dev-hooks';
 import { loadOutsideScripts } from './core/outside-scripts/outside-scripts';
@@ -29,15 +28,10 @@ import { MessageService } from './core/message.service';
 import { KeyboardControl } from './core/platform/keyboard';
 import { noConnectionMessage } from './core/reply-handler.service';
 
-/**
- * As soon as the app code runs: no accessory bar above the keyboard, the outside scripts, and the
- * home tab's first requests when the app opens on it.
- */
+/** As soon as the app code runs: no accessory bar above the keyboard, and the outside scripts. */
 export function beforePlatformReady(): void {
-  const document = inject(DOCUMENT);
   void inject(KeyboardControl).hideAccessoryBar();
-  loadOutsideScripts(document);
-  void inject(HomeFirstReplies).startFor(document.location.pathname + document.location.search);
+  loadOutsideScripts(inject(DOCUMENT));
 }
 
 /** What the browsers say when a screen's code cannot be fetched (offline, say). */

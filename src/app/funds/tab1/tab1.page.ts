@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 
+import { HomeService } from '../../api/home.service';
 import { CategoryReturnsData } from '../../api/model/category-returns-data';
 import { IndicatorsData } from '../../api/model/indicators-data';
 import { LongPeriodKey } from '../../api/model/period-return';
@@ -12,7 +13,6 @@ import { AdjustClass } from '../../core/adjust-class';
 import { HomeEventName, HomeEventToken } from '../../core/home-event-token';
 import { ColorPalette } from '../../core/color-palette';
 import { ReplyHandler } from '../../core/reply-handler.service';
-import { HOME_FIRST_SOURCE, HomeFirstReplies } from './home-first-replies';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import type { FundsListComponent } from '../funds-list/funds-list.component';
 import { FundsListRow, FundsListSortRequest } from '../funds-list/funds-list-row';
@@ -51,7 +51,7 @@ import {
   styleUrl: './tab1.page.scss',
 })
 export class Tab1Page implements ViewWillEnter, ViewWillLeave {
-  private readonly homeReplies = inject(HomeFirstReplies);
+  private readonly homeService = inject(HomeService);
   private readonly reply = inject(ReplyHandler);
   private readonly adjust = inject(AdjustClass);
   private readonly navCtrl = inject(NavController);
@@ -61,7 +61,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   protected readonly footnote =
     '*En çok kazandıran fonlar, fon büyüklüğü 50 mln TL üzerinde olan fonlar içerisinde sıralanmaktadır.';
 
-  readonly selectedFundType = signal<FundSourceCode>(HOME_FIRST_SOURCE);
+  readonly selectedFundType = signal<FundSourceCode>('TMF');
   readonly selectedPeriod = signal<LongPeriodKey>('OneMonth');
   readonly FundTypeSourceData = computed<SourceButton[]>(() =>
     SOURCE_BUTTONS.map((b) => ({ ...b, selected: b.value === this.selectedFundType() })),
@@ -240,7 +240,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   /** Asks for the bars of a source; silent on any failure. */
   homeBars(source: FundSourceCode): void {
     const ignore = () => undefined;
-    this.bars.handle(() => this.homeReplies.takeBars(source), {
+    this.bars.handle(() => this.homeService.appHomeBarsGet(source), {
       ok: (data) => {
         if (!Array.isArray(data?.Items)) return;
         // The reply holds every period: draw the one chosen now, not the one asked with.
@@ -259,7 +259,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   /** Every reply counts: the request has no arguments, and each successful load records its events. */
   homeIndicators(): void {
-    this.reply.handle(() => this.homeReplies.takeTiles(), {
+    this.reply.handle(() => this.homeService.appHomeIndicatorsGet(), {
       ok: (data) => {
         for (const event of TILE_EVENTS) this.track(event);
         if (Array.isArray(data?.Items)) this.homeIndicatorsItemsResponseData.set(data);
