@@ -226,3 +226,19 @@ test('nothing on the home tab moves when its late replies land', async ({ page }
     await page.evaluate(() => (window as unknown as { shifted: number }).shifted),
   ).toBeLessThan(0.01);
 });
+
+test('opened on the home tab, the app asks once for its bars and tiles, then again on a new visit', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(`${api}/app-home/`)) asked.push(path.slice(`${api}/app-home/`.length));
+  });
+  await openHome(page);
+  await expect(page.locator('app-tab1 .tiles .tile').first()).toBeVisible();
+  expect(asked.sort()).toEqual(['bars', 'indicators']);
+  await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Menü' }).click();
+  await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Ana Sayfa' }).click();
+  await expect.poll(() => asked.length).toBe(4);
+});
