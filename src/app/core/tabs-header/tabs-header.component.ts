@@ -11,9 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchItem } from '../../api/model/search-item';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { drawnInSteps } from '../drawn-in-steps';
@@ -33,7 +31,7 @@ const moreResults = 60;
 /** Header of the tab screens: logo, fund search, chat-bot launcher and the profile cell. */
 @Component({
   selector: 'app-tabs-header',
-  imports: [IonHeader, IonToolbar, IonRippleEffect],
+  imports: [IonRippleEffect],
   // ion-searchbar as the plain web component: Ionic's Angular wrapper is a form control and
   // would bring @angular/forms into the first screen's code. It is defined after the first
   // screen (`SearchbarElement`).
