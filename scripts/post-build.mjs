@@ -48,7 +48,7 @@ function firstScreenChunks() {
 
 // The first screen's chunks beyond Angular's initial files (which angular.json budgets): the
 // build fails when they grow past this, so that a screen landing later cannot grow the start.
-const firstScreenBudget = 195_000;
+const firstScreenBudget = 95_000;
 
 function addModulePreloads() {
   const indexPath = join(browser, 'index.html');
