@@ -74,7 +74,9 @@ async function openFromList(browser, base) {
   const tapped = await page.evaluate(() => performance.now());
   await row.click();
   await columnLabels(page);
-  const result = await page.evaluate((since) => {
+  const result = await page.evaluate(async (since) => {
+    // the frame after the drawing may not have come yet when the labels are found
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const ends = performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime >= since && /\/app-fund\/(card|detail)\?/.test(e.name))

@@ -21,6 +21,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideApi } from './api/provide-api';
 import { IdlePreloading } from './core/after-first-screen';
+import { moduleLoadFailure, reopenWhenFetchable } from './core/failed-module';
 import { routes } from './app.routes';
 import { provideDevHooks } from './core/dev-hooks';
 import { loadOutsideScripts } from './core/outside-scripts/outside-scripts';
@@ -34,20 +35,21 @@ export function beforePlatformReady(): void {
   loadOutsideScripts(inject(DOCUMENT));
 }
 
-/** What the browsers say when a screen's code cannot be fetched (offline, say). */
-const chunkLoadFailure =
-  /dynamically imported module|Importing a module script failed|Loading chunk|ChunkLoadError/i;
-
 /**
  * An address that names no screen keeps the current one; at start, with nothing shown yet, the
  * home tab opens instead of an empty page. A screen whose code could not be fetched keeps the
- * current one too, with a toast; the router loads it afresh on the next try.
+ * current one too, with a toast; on the next try, once the file can be fetched, the page is opened
+ * anew at that address (the browser keeps a failed module failed).
  */
 export function unmatchedAddress(error: NavigationError): RedirectCommand | void {
   const text = String(error.error);
-  if (chunkLoadFailure.test(text)) {
+  if (moduleLoadFailure.test(text)) {
     console.warn('Navigation failed: the screen could not be loaded');
-    void inject(MessageService).presentToast(noConnectionMessage);
+    const messages = inject(MessageService);
+    const win = inject(DOCUMENT).defaultView;
+    const toast = () => void messages.presentToast(noConnectionMessage);
+    if (win) void reopenWhenFetchable(text, error.url, win, toast);
+    else toast();
     return;
   }
   if (!text.includes('NG04002')) return;
