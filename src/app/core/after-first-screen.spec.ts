@@ -46,12 +46,44 @@ describe('IdlePreloading', () => {
     expect(load).not.toHaveBeenCalled();
     runIdle(t.idle);
     await settle();
+    // and then in an idle moment of its own
+    expect(load).not.toHaveBeenCalled();
+    runIdle(t.idle);
+    await settle();
     expect(loaded).toEqual(['chunk']);
 
-    // later preloads do not wait again
+    // later preloads wait for an idle moment, not for the first screen again
     t.preloading.preload({ path: 'b' }, load).subscribe((v) => loaded.push(v));
     await settle();
+    runIdle(t.idle);
+    await settle();
     expect(loaded).toEqual(['chunk', 'chunk']);
+  });
+
+  it('loads one route at a time, each in an idle moment after the one before has arrived', async () => {
+    const t = setUp();
+    t.router.navigated = true;
+    const first = new Subject<string>();
+    const loads = { a: vi.fn(() => first), b: vi.fn(() => of('b')) };
+    const loaded: unknown[] = [];
+    t.preloading.preload({ path: 'a' }, loads.a).subscribe((v) => loaded.push(v));
+    t.preloading.preload({ path: 'b' }, loads.b).subscribe((v) => loaded.push(v));
+    await settle();
+    runIdle(t.idle);
+    await vi.advanceTimersByTimeAsync(5000);
+    runIdle(t.idle);
+    await settle();
+    runIdle(t.idle);
+    await settle();
+    expect([loads.a.mock.calls.length, loads.b.mock.calls.length]).toEqual([1, 0]);
+
+    first.next('a');
+    first.complete();
+    await settle();
+    expect(loads.b).not.toHaveBeenCalled();
+    runIdle(t.idle);
+    await settle();
+    expect(loaded).toEqual(['a', 'b']);
   });
 
   it.each([
@@ -64,6 +96,8 @@ describe('IdlePreloading', () => {
     await settle();
     runIdle(t.idle);
     await vi.advanceTimersByTimeAsync(5000);
+    runIdle(t.idle);
+    await settle();
     runIdle(t.idle);
     expect(await answer).toBeNull();
   });

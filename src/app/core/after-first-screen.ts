@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { catchError, filter, from, Observable, of, switchMap, take } from 'rxjs';
+import { catchError, defaultIfEmpty, filter, lastValueFrom, Observable, of, take } from 'rxjs';
 
 /** The longest an idle moment is waited for; a busy phone still gets its preloads. */
 const idleTimeoutMs = 3000;
@@ -42,6 +42,11 @@ export class AfterFirstScreen {
     return this.settled;
   }
 
+  /** The browser's next idle moment. */
+  nextIdle(): Promise<void> {
+    return new Promise<void>((resolve) => this.onIdle(resolve));
+  }
+
   private onIdle(run: () => void): void {
     const win = this.window;
     if (win?.requestIdleCallback) win.requestIdleCallback(() => run(), { timeout: idleTimeoutMs });
@@ -50,19 +55,35 @@ export class AfterFirstScreen {
 }
 
 /**
- * Preloads the lazy routes once the first screen has settled and the browser is idle; a route with
- * `data: { preload: false }` loads only when it is opened.
+ * Preloads the lazy routes once the first screen has settled, one at a time, each in an idle moment
+ * of its own: run all at once, their code stalled a list being scrolled for over 100 ms. A route
+ * with `data: { preload: false }` loads only when it is opened.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly afterFirstScreen = inject(AfterFirstScreen);
+  private queue: Promise<unknown> = Promise.resolve();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] === false) return of(null);
-    // A chunk that cannot be fetched now (offline) is loaded when its screen is opened.
-    return from(this.afterFirstScreen.whenSettled()).pipe(
-      switchMap(() => load()),
-      catchError(() => of(null)),
-    );
+    const turn = this.queue
+      .then(() => this.afterFirstScreen.whenSettled())
+      .then(() => this.afterFirstScreen.nextIdle())
+      .then(() =>
+        lastValueFrom(
+          load().pipe(
+            defaultIfEmpty(null),
+            // A chunk that cannot be fetched now (offline) is loaded when its screen is opened.
+            catchError(() => of(null)),
+          ),
+        ),
+      );
+    this.queue = turn;
+    return new Observable((subscriber) => {
+      void turn.then((loaded) => {
+        subscriber.next(loaded);
+        subscriber.complete();
+      });
+    });
   }
 }
