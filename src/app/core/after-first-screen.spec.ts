@@ -60,27 +60,6 @@ describe('IdlePreloading', () => {
     expect(loaded).toEqual(['chunk', 'chunk']);
   });
 
-  it('waits for a quiet second after the last touch before the next preload', async () => {
-    const t = setUp();
-    t.router.navigated = true;
-    const load = vi.fn(() => of('chunk'));
-    t.preloading.preload({ path: 'a' }, load).subscribe();
-    await settle();
-    runIdle(t.idle);
-    await vi.advanceTimersByTimeAsync(5000);
-    runIdle(t.idle);
-    await settle();
-    await vi.advanceTimersByTimeAsync(400);
-    window.dispatchEvent(new Event('pointerdown'));
-    runIdle(t.idle);
-    await vi.advanceTimersByTimeAsync(900);
-    expect(load).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(100);
-    runIdle(t.idle);
-    await settle();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   it('loads one route at a time, each in an idle moment after the one before has arrived', async () => {
     const t = setUp();
     t.router.navigated = true;

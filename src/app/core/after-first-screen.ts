@@ -9,9 +9,6 @@ const idleTimeoutMs = 3000;
  * replies, images and first taps), they took the network and the main thread from it.
  */
 const settleMs = 5000;
-/** A preload waits this long after the last touch, key or scroll, not to run beside their work. */
-const quietMs = 1000;
-const inputEvents = ['pointerdown', 'keydown', 'wheel', 'touchmove', 'scroll'];
 
 /**
  * Resolves once the first screen is shown and the browser is idle: what is loaded for later
@@ -23,14 +20,6 @@ export class AfterFirstScreen {
   private readonly window = inject(DOCUMENT).defaultView;
   private idle?: Promise<void>;
   private settled?: Promise<void>;
-  private lastInput = Number.NEGATIVE_INFINITY;
-
-  constructor() {
-    const note = () => (this.lastInput = Date.now());
-    for (const type of inputEvents) {
-      this.window?.addEventListener(type, note, { capture: true, passive: true });
-    }
-  }
 
   whenIdle(): Promise<void> {
     this.idle ??= new Promise<void>((resolve) => {
@@ -53,14 +42,9 @@ export class AfterFirstScreen {
     return this.settled;
   }
 
-  /** The browser's next idle moment a second or more after the last touch, key or scroll. */
-  async nextQuietIdle(): Promise<void> {
-    for (;;) {
-      await new Promise<void>((resolve) => this.onIdle(resolve));
-      const wait = this.lastInput + quietMs - Date.now();
-      if (wait <= 0) return;
-      await new Promise((resolve) => setTimeout(resolve, wait));
-    }
+  /** The browser's next idle moment. */
+  nextIdle(): Promise<void> {
+    return new Promise<void>((resolve) => this.onIdle(resolve));
   }
 
   private onIdle(run: () => void): void {
@@ -72,8 +56,8 @@ export class AfterFirstScreen {
 
 /**
  * Preloads the lazy routes once the first screen has settled, one at a time, each in an idle moment
- * of its own and not right after an input: run all at once, their code stalled a list being
- * scrolled for over 100 ms. A route with `data: { preload: false }` loads only when it is opened.
+ * of its own: run all at once, their code stalled a list being scrolled for over 100 ms. A route
+ * with `data: { preload: false }` loads only when it is opened.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
@@ -84,7 +68,7 @@ export class IdlePreloading implements PreloadingStrategy {
     if (route.data?.['preload'] === false) return of(null);
     const turn = this.queue
       .then(() => this.afterFirstScreen.whenSettled())
-      .then(() => this.afterFirstScreen.nextQuietIdle())
+      .then(() => this.afterFirstScreen.nextIdle())
       .then(() =>
         lastValueFrom(
           load().pipe(
