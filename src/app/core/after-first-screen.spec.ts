@@ -20,6 +20,16 @@ function setUp() {
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 const runIdle = (idle: Array<() => void>) => idle.splice(0).forEach((run) => run());
+/** The first screen's idle moment, the settling wait, its idle moment, then one more. */
+async function settledAndIdle(idle: Array<() => void>): Promise<void> {
+  await settle();
+  runIdle(idle);
+  await vi.advanceTimersByTimeAsync(5000);
+  runIdle(idle);
+  await settle();
+  runIdle(idle);
+  await settle();
+}
 
 describe('IdlePreloading', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -68,13 +78,7 @@ describe('IdlePreloading', () => {
     const loaded: unknown[] = [];
     t.preloading.preload({ path: 'a' }, loads.a).subscribe((v) => loaded.push(v));
     t.preloading.preload({ path: 'b' }, loads.b).subscribe((v) => loaded.push(v));
-    await settle();
-    runIdle(t.idle);
-    await vi.advanceTimersByTimeAsync(5000);
-    runIdle(t.idle);
-    await settle();
-    runIdle(t.idle);
-    await settle();
+    await settledAndIdle(t.idle);
     expect([loads.a.mock.calls.length, loads.b.mock.calls.length]).toEqual([1, 0]);
 
     first.next('a');
@@ -93,12 +97,7 @@ describe('IdlePreloading', () => {
     const t = setUp();
     t.router.navigated = true;
     const answer = firstValueFrom(t.preloading.preload(route, load));
-    await settle();
-    runIdle(t.idle);
-    await vi.advanceTimersByTimeAsync(5000);
-    runIdle(t.idle);
-    await settle();
-    runIdle(t.idle);
+    await settledAndIdle(t.idle);
     expect(await answer).toBeNull();
   });
 });

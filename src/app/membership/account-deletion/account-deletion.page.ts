@@ -4,8 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, warningOutline } from 'ionicons/icons';
@@ -15,6 +13,7 @@ import { HeaderComponent } from '../../core/header/header.component';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
+import { PasswordFieldComponent } from '../password-field/password-field.component';
 import { checkPasswordVerifier } from '../session/password-verifier';
 import { SessionClosingService } from '../session/session-closing.service';
 
@@ -25,12 +24,11 @@ const confirmRole = 'confirm';
   selector: 'app-account-deletion',
   imports: [
     IonContent,
-    IonInput,
-    IonInputPasswordToggle,
     IonIcon,
     IonButton,
     IonFooter,
     IonToolbar,
+    PasswordFieldComponent,
     HeaderComponent,
   ],
   templateUrl: './account-deletion.page.html',
