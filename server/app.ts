@@ -1,6 +1,8 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import { constants as zlib } from 'node:zlib';
 import { ServerContext, ServerOptions } from './context.ts';
 import { controlRoutes, controlsPrefix, TestControls } from './controls.ts';
 import { bad, failed } from './envelope.ts';
@@ -19,6 +21,13 @@ export interface BuiltServer {
 }
 
 const defaultTimeouts = { requestMs: 30_000, idleMs: 60_000 };
+
+// Replies are compressed as they are sent: a quick brotli level, the top levels cost far more
+// time than the bytes they save on JSON.
+const replyCompression = {
+  encodings: ['br', 'gzip'],
+  brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+};
 
 const assetPath =
   /\.(?:js|mjs|css|map|html|json|txt|webmanifest|png|jpe?g|gif|svg|ico|webp|woff2?|ttf|pdf)$/i;
@@ -68,6 +77,7 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
   for (const prefix of apiPrefixes) {
     await app.register(
       async (api) => {
+        await api.register(fastifyCompress, replyCompression);
         if (controls) {
           api.addHook('preHandler', async (req, reply) => {
             const path = req.url.slice(prefix.length).split('?')[0];

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { constants, privateDecrypt } from 'node:crypto';
 import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import forge from 'node-forge';
 import { base, testKeys, testServer } from './helpers.ts';
 
@@ -31,6 +32,30 @@ describe('server base', () => {
     const missing = await app.inject(`${base}/nothing/here`);
     assert.equal(missing.statusCode, 404);
     assert.equal(missing.json().Status, 'Bad');
+  });
+
+  it('compresses a large reply as the client accepts and sends a small one plain', async () => {
+    const { app } = await testServer();
+    const large = `${base}/app-home/bars?sourceCode=TMF`;
+    const plain = await app.inject(large);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    const cases: Array<[string, string | undefined, (b: Buffer) => Buffer]> = [
+      ['br, gzip', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+      ['identity', undefined, (b) => b],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const res = await app.inject({ url: large, headers: { 'accept-encoding': accept } });
+      assert.equal(res.headers['content-encoding'], encoding, accept);
+      assert.ok(!encoding || res.rawPayload.length < plain.rawPayload.length / 4, accept);
+      assert.deepEqual(JSON.parse(decode(res.rawPayload).toString()), plain.json(), accept);
+    }
+    const small = await app.inject({
+      url: `${base}/about/supported-version?platform=ios&appVersion=3`,
+      headers: { 'accept-encoding': 'br' },
+    });
+    assert.equal(small.headers['content-encoding'], undefined);
+    assert.equal(small.json().Status, 'Ok');
   });
 
   it('answers malformed JSON with a Bad envelope', async () => {
