@@ -119,8 +119,8 @@ test('each tab opens from the tab bar, with its icon in the selected state', asy
     await expect(page).toHaveURL(new RegExp(`/tabs/${key}$`));
     const selected = tabBar(page).locator('ion-tab-button.tab-selected');
     await expect(selected).toHaveText(label);
-    const icon = await selected.locator('img').getAttribute('src');
-    expect(icon).toMatch(key === 'tab3' ? /menu\.svg$/ : /-green\.svg$/);
+    await expect(selected.locator('app-tab-icon')).toHaveClass(/\bselected\b/);
+    await expect(tabBar(page).locator('app-tab-icon.selected')).toHaveCount(1);
     await shot(page, `tab-${key}`);
   }
   // No button for the hidden sixth tab.
@@ -143,7 +143,8 @@ test('the menu lists its entries, and " Çıkış" while logged in', async ({ pa
   await menuRows(page).last().click();
   await expect(page.locator('ion-toast')).toContainText('Çıkış başarılı.');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expect(page.locator('app-tab1 app-tabs-header img[src$="icon-profile.svg"]')).toBeVisible();
+  await expect(page.locator('app-tab1 app-tabs-header .profile .avatar')).toBeVisible();
+  await expect(page.locator('app-tab1 app-tabs-header .initials')).toHaveCount(0);
   await tabBar(page).locator('ion-tab-button', { hasText: 'Menü' }).click();
   await expect(menuRows(page)).toHaveText(menuTexts);
 });

@@ -16,15 +16,6 @@ export class Images {
   readonly nextArrow = `${dir}/icon-arrow.png`;
   readonly fdLogo = `${dir}/fdlogo.png`;
   readonly fdlogonontext = `${dir}/fdlogo_nontext.svg`;
-  readonly tabHomeBlack = `${dir}/tab_bar/home-black.svg`;
-  readonly tabHomeGreen = `${dir}/tab_bar/home-green.svg`;
-  readonly tabFundCompareBlack = `${dir}/tab_bar/fund-compare-black.svg`;
-  readonly tabFundCompareGreen = `${dir}/tab_bar/fund-compare-green.svg`;
-  readonly tabMenu = `${dir}/tab_bar/menu.svg`;
-  readonly tabFonfiltrelemeBlack = `${dir}/tab_bar/fonfiltreleme-black.svg`;
-  readonly tabFonfiltrelemeGreen = `${dir}/tab_bar/fonfiltreleme-green.svg`;
-  readonly tabIzlediklerimBlack = `${dir}/tab_bar/izlediklerim-black.svg`;
-  readonly tabIzlediklerimGreen = `${dir}/tab_bar/izlediklerim-green.svg`;
   readonly userImage = `${dir}/icon-profile.svg`;
   readonly search = `${dir}/icon-search.svg`;
   readonly bulten = `${dir}/icon-bulten.svg`;
@@ -65,5 +56,5 @@ export class Images {
   }
 }
 
-/** Names of the image fields, e.g. for tables of tab icons. */
+/** Names of the image fields, e.g. for tables of slides. */
 export type ImageName = Exclude<keyof Images, 'legend'>;

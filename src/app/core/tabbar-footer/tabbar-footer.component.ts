@@ -3,19 +3,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Images } from '../images';
+import { TabIconComponent } from '../tabs/tab-icon.component';
 import { TabKey, tabButtons } from '../tabs/tab-buttons';
 
 /** The tab bar repeated at the bottom of pushed screens; it leads back into the frame. */
 @Component({
   selector: 'app-tabbar-footer',
-  imports: [IonTabBar, IonTabButton, IonLabel],
+  imports: [IonTabBar, IonTabButton, IonLabel, TabIconComponent],
   templateUrl: './tabbar-footer.component.html',
   styleUrl: './tabbar-footer.component.scss',
 })
 export class TabbarFooterComponent {
   private readonly navCtrl = inject(NavController);
-  protected readonly images = inject(Images);
   protected readonly tabs = tabButtons;
 
   openTab(key: TabKey): void {
