@@ -1,4 +1,4 @@
-// Renders every image on white and on dark, plus a few in their places (tab bar, chips,
+// Renders every image on white and on dark, plus a few in their places (chips,
 // an onboarding slide), into one PNG for checking by eye.
 // Run: node scripts/images/contact-sheet.mjs [out.png]
 import { readdir, stat } from 'node:fs/promises';
@@ -35,23 +35,6 @@ for (const f of files) {
       `<figcaption>${rel} · ${size} B</figcaption></figure>`,
   );
 }
-
-const tabs = [
-  ['home', 'Ana Sayfa', true],
-  ['fund-compare', 'Fon Karşılaştır', false],
-  ['menu', 'Menü', false],
-  ['fonfiltreleme', 'Fon Filtreleme', false],
-  ['izlediklerim', 'İzlediklerim', false],
-];
-const tabBar = (activeIndex) =>
-  `<div class="tabbar">` +
-  tabs
-    .map(([name, label], i) => {
-      const file = name === 'menu' ? 'menu' : `${name}-${i === activeIndex ? 'green' : 'black'}`;
-      return `<div class="tab${i === activeIndex ? ' on' : ''}"><img src="${url(`tab_bar/${file}.svg`)}"><span>${label}</span></div>`;
-    })
-    .join('') +
-  `</div>`;
 
 const chips =
   `<div class="chips">` +
@@ -91,9 +74,6 @@ figure{margin:0;background:#fff;border:1px solid #ddd;border-radius:6px;padding:
 .logo img{width:154px;height:32px}
 .big img{width:240px}
 figcaption{font-size:10px;margin-top:4px;max-width:420px}
-.tabbar{display:flex;width:390px;background:#fff;border-top:1px solid #ddd;padding:6px 0}
-.tab{flex:1;display:flex;flex-direction:column;align-items:center;gap:3px;font-size:10px;color:#2f3437}
-.tab.on{color:#1f8a4c}.tab img{width:24px;height:24px}
 .chips{display:flex;flex-wrap:wrap;gap:6px;width:390px;background:#fff;padding:8px}
 .chip{display:inline-flex;align-items:center;gap:4px;border:1px solid;border-radius:14px;padding:3px 9px 3px 4px;font-size:14px;color:#fff}
 .chip img{width:16px;height:16px}.chip.off{background:#ebedf2;border-color:#898e9b;color:#2f3437}
@@ -110,7 +90,7 @@ figcaption{font-size:10px;margin-top:4px;max-width:420px}
 .opt{width:84px;background:#1f8a4c;color:#fff;display:flex;flex-direction:column;align-items:center;font-size:11px;padding:6px 0}
 .opt img{width:28px;height:28px}
 </style></head><body>
-<div class="row"><div>${tabBar(0)}<br>${tabBar(3)}<br>${chips}<br>${header}<br>
+<div class="row"><div>${chips}<br>${header}<br>
 <div class="list"><div class="lrow"><span style="flex:1">Listem 1</span><img src="${url('icon-set-edit-pen.svg')}" style="width:22px"></div>
 <div class="lrow"><img src="${url('wl-edit.svg')}" style="width:22px">Listeleri Düzenle<img src="${url('compare-icon.svg')}" style="width:16px">1 Yıl<img src="${url('icon-date-picker.svg')}" style="width:24px"><img src="${url('legend1.svg')}" style="width:12px"><img src="${url('legend2.svg')}" style="width:12px"></div>
 <div class="lrow" style="padding:0;justify-content:flex-end"><div class="opt"><img src="${url('add-fav.svg')}">İzlediklerime<br>Ekle</div><div class="opt" style="background:#fff;color:#2f3437"><img src="${url('add-fav.svg')}">İzlediklerime<br>Ekle</div><div class="opt" style="background:#fff"><img src="${url('ActiveFav.png')}"></div></div>

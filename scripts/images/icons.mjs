@@ -1,4 +1,4 @@
-// Line icons of the tab bar, headers, lists and chart panels.
+// Line icons of the headers, lists and chart panels (the tab bar draws its own in the page).
 import {
   CHIP,
   DARK,
@@ -15,38 +15,6 @@ import {
   svg,
   textBar,
 } from './shapes.mjs';
-
-const FILL = `fill="${GREEN}" fill-opacity="0.16"`;
-
-// Tab icons: the inactive face is a dark outline, the active one green with a light fill.
-const tabShapes = {
-  home: (fill) =>
-    `<path d="M4.5 10.4 12 4.2l7.5 6.2v8.8a1.2 1.2 0 0 1-1.2 1.2H5.7a1.2 1.2 0 0 1-1.2-1.2Z" ${fill}/>` +
-    `<path d="M9.8 20.4v-4.6a1 1 0 0 1 1-1h2.4a1 1 0 0 1 1 1v4.6"/>`,
-  'fund-compare': (fill) =>
-    `<path d="M12 4.6v15.2M8.4 20h7.2M5 7.4h14"/>` +
-    `<circle cx="12" cy="4.4" r="0.6" fill="currentColor"/>` +
-    `<path d="M5 7.6 2.6 13.6M5 7.6l2.4 6M19 7.6l-2.4 6M19 7.6l2.4 6"/>` +
-    `<path d="M2.4 13.8h5.2a2.6 2.6 0 0 1-5.2 0ZM16.4 13.8h5.2a2.6 2.6 0 0 1-5.2 0Z" ${fill}/>`,
-  fonfiltreleme: (fill) =>
-    `<path d="M4 5.2h16a.6.6 0 0 1 .45 1l-6.25 7.1v5.4a.8.8 0 0 1-.44.72l-2.4 1.2a.6.6 0 0 1-.86-.54v-6.8L4.25 6.2A.6.6 0 0 1 4 5.2Z" ${fill}/>`,
-  izlediklerim: (fill) => star(12, 12.6, 9, fill),
-};
-
-function tabIcon(name, active) {
-  const colour = active ? GREEN : DARK;
-  const body = tabShapes[name](active ? FILL : '').replaceAll('currentColor', colour);
-  return icon(colour, body);
-}
-
-// The middle "Menü" tab has one face for both states: a green disc with menu lines.
-const menu = svg(
-  24,
-  24,
-  circle(12, 12, 11.5, GREEN) +
-    `<path d="M7.4 8.6h9.2M7.4 12h9.2M7.4 15.4h9.2" stroke="${WHITE}" stroke-width="1.8" ` +
-    `stroke-linecap="round"/>`,
-);
 
 const addWatchlist = svg(
   24,
@@ -123,15 +91,6 @@ const searchListInfo = svg(
 );
 
 export const icons = {
-  'tab_bar/home-black.svg': tabIcon('home', false),
-  'tab_bar/home-green.svg': tabIcon('home', true),
-  'tab_bar/fund-compare-black.svg': tabIcon('fund-compare', false),
-  'tab_bar/fund-compare-green.svg': tabIcon('fund-compare', true),
-  'tab_bar/menu.svg': menu,
-  'tab_bar/fonfiltreleme-black.svg': tabIcon('fonfiltreleme', false),
-  'tab_bar/fonfiltreleme-green.svg': tabIcon('fonfiltreleme', true),
-  'tab_bar/izlediklerim-black.svg': tabIcon('izlediklerim', false),
-  'tab_bar/izlediklerim-green.svg': tabIcon('izlediklerim', true),
   'icon-profile.svg': profile,
   'icon-search.svg': icon(
     GREEN,

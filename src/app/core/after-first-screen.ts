@@ -1,6 +1,15 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { catchError, defaultIfEmpty, filter, lastValueFrom, Observable, of, take } from 'rxjs';
+import {
+  catchError,
+  defaultIfEmpty,
+  filter,
+  from,
+  lastValueFrom,
+  Observable,
+  of,
+  take,
+} from 'rxjs';
 
 /** The longest an idle moment is waited for; a busy phone still gets its preloads. */
 const idleTimeoutMs = 3000;
@@ -79,11 +88,6 @@ export class IdlePreloading implements PreloadingStrategy {
         ),
       );
     this.queue = turn;
-    return new Observable((subscriber) => {
-      void turn.then((loaded) => {
-        subscriber.next(loaded);
-        subscriber.complete();
-      });
-    });
+    return from(turn);
   }
 }

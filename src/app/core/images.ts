@@ -15,7 +15,6 @@ export class Images {
   readonly onboarding8 = `${dir}/onboarding/image8.webp`;
   readonly nextArrow = `${dir}/icon-arrow.png`;
   readonly fdLogo = `${dir}/fdlogo.png`;
-  readonly fdlogonontext = `${dir}/fdlogo_nontext.svg`;
   readonly userImage = `${dir}/icon-profile.svg`;
   readonly search = `${dir}/icon-search.svg`;
   readonly bulten = `${dir}/icon-bulten.svg`;
