@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, resetServer, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => resetServer(page));
@@ -6,4 +7,38 @@ test('the built app starts without a console error', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+});
+
+/** Which first screens the page's preloaded chunks define, by their components' selectors. */
+async function preloadedScreens(page: Page): Promise<string[]> {
+  const hrefs = await page
+    .locator('link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+  const screens = new Set<string>();
+  for (const href of hrefs) {
+    const code = await (await page.request.get(href)).text();
+    for (const selector of ['app-onboarding', 'app-tab1']) {
+      if (code.includes(`[\`${selector}\`]`) || code.includes(`["${selector}"]`)) {
+        screens.add(selector);
+      }
+    }
+  }
+  return [...screens];
+}
+
+test.describe('the chunks fetched with the start', () => {
+  test('are the onboarding slides on the first start', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-onboarding')).toBeVisible();
+    expect(await preloadedScreens(page)).toEqual(['app-onboarding']);
+  });
+
+  test('are the home tab on a later start', async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.onboardingComplete', 'true'),
+    );
+    await page.goto('/');
+    await expect(page.locator('app-tab1')).toBeVisible();
+    expect(await preloadedScreens(page)).toEqual(['app-tab1']);
+  });
 });

@@ -1,6 +1,7 @@
 // After `ng build`: modulepreload links for the first screen's lazy chunks, then brotli and gzip
 // copies of every text file, which the local server sends as they are.
 // Usage: node scripts/post-build.mjs [output folder, default dist/fendara] [--compress-only]
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -10,66 +11,100 @@ const compressOnly = args.includes('--compress-only');
 const out = args.find((a) => !a.startsWith('--')) ?? 'dist/fendara';
 const browser = join(out, 'browser');
 
-// The tabs frame and the home tab stay lazy routes, but every start shows them: their chunks are
-// fetched with the main bundle, not one after another once the router asks for them. They are
-// found by the selector of the component they define, wherever its file moves.
-const firstScreenSelectors = ['app-tabs', 'app-tab1'];
+// The tabs frame and the home tab stay lazy routes, but a later start shows them first: their
+// chunks are fetched with the main bundle, not one after another once the router asks for them.
+// The very first start shows the onboarding slides instead, and fetching the home tab's chunks
+// then only slows them down. Chunks are found by the selector of the component they define,
+// wherever its file moves.
+const firstScreens = { home: ['app-tabs', 'app-tab1'], onboarding: ['app-onboarding'] };
+
+// Where the browser form of the device store keeps the onboarding flag: the store's own group
+// prefix, then the key the onboarding guard reads.
+const onboardingFlag = 'CapacitorStorage.onboardingComplete';
 
 const staticImport =
   /(?:^|[;}\s])import\s*(?:[\w$*{][^'"`;()]*?from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
 
-/**
- * The chunk files defining the first screen's components and all they import statically, and
- * those the main bundle imports statically (Angular's initial files).
- */
-function firstScreenChunks() {
-  const code = new Map(
+function builtScripts() {
+  return new Map(
     readdirSync(browser)
       .filter((name) => name.endsWith('.js'))
       .map((name) => [name, readFileSync(join(browser, name), 'utf8')]),
   );
+}
+
+/** Each file and all it imports statically. */
+function withImports(code, files) {
   const found = new Set();
   const add = (file) => {
     if (found.has(file) || !code.has(file)) return;
     found.add(file);
     for (const m of code.get(file).matchAll(staticImport)) add(m[1]);
   };
-  const main = [...code.keys()].find((name) => /^main-/.test(name));
-  add(main);
-  const initial = new Set(found);
-  for (const selector of firstScreenSelectors) {
+  files.forEach(add);
+  return found;
+}
+
+/** The chunks defining a screen's components and all they import, beyond the initial files. */
+function screenChunks(code, initial, selectors) {
+  const files = selectors.map((selector) => {
     const defines = new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]`);
     const file = [...code.keys()].find((name) => defines.test(code.get(name)));
     if (!file) throw new Error(`post-build: no chunk defines ${selector}`);
-    add(file);
-  }
-  return { all: [...found], initial };
+    return file;
+  });
+  return [...withImports(code, files)].filter((file) => !initial.has(file));
 }
 
-// The first screen's chunks beyond Angular's initial files (which angular.json budgets): the
+// The home screen's chunks beyond Angular's initial files (which angular.json budgets): the
 // build fails when they grow past this, so that a screen landing later cannot grow the start.
 const firstScreenBudget = 95_000;
+
+/** A script that preloads the chunks of the screen this start will show. */
+function preloadScript(home, onboarding) {
+  // The native shells keep the flag in their own store, and there most starts are later ones.
+  return (
+    `(()=>{let done=true;try{done=!!window.Capacitor?.isNativePlatform?.()||` +
+    `localStorage.getItem(${JSON.stringify(onboardingFlag)})==="true"}catch{}` +
+    `for(const href of done?${JSON.stringify(home)}:${JSON.stringify(onboarding)}){` +
+    `const l=document.createElement("link");l.rel="modulepreload";l.href=href;document.head.append(l)}})()`
+  );
+}
 
 function addModulePreloads() {
   const indexPath = join(browser, 'index.html');
   let html = readFileSync(indexPath, 'utf8');
+  const code = builtScripts();
+  const main = [...code.keys()].find((name) => /^main-/.test(name));
+  const initial = withImports(code, [main]);
   const listed = new Set([...html.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
-  const { all, initial } = firstScreenChunks();
-  const added = all.filter((file) => !listed.has(file) && !/^main-/.test(file));
-  const bytes = all
-    .filter((file) => !initial.has(file))
-    .reduce((sum, file) => sum + statSync(join(browser, file)).size, 0);
+  const chunks = Object.fromEntries(
+    Object.entries(firstScreens).map(([screen, selectors]) => [
+      screen,
+      screenChunks(code, initial, selectors),
+    ]),
+  );
+  const bytes = chunks.home.reduce((sum, file) => sum + statSync(join(browser, file)).size, 0);
   if (bytes > firstScreenBudget) {
     throw new Error(
       `post-build: the first screen's chunks are ${bytes} bytes, over the budget of ${firstScreenBudget}`,
     );
   }
-  const links = added.map((file) => `<link rel="modulepreload" href="${file}">`);
-  const script = html.indexOf('<script src="main-');
-  if (script < 0) throw new Error('post-build: no main script in index.html');
-  html = html.slice(0, script) + links.join('') + html.slice(script);
+  // Angular's own links stay; the initial files not among them are preloaded on every start.
+  const always = [...initial].filter((file) => !listed.has(file) && file !== main);
+  const links = always.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const script = preloadScript(chunks.home, chunks.onboarding);
+  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+  html = html.replace(/(script-src 'self')/, `$1 ${hash}`);
+  if (!html.includes(hash)) throw new Error('post-build: no script-src in the page policy');
+  const at = html.indexOf('<script src="main-');
+  if (at < 0) throw new Error('post-build: no main script in index.html');
+  html = html.slice(0, at) + links + `<script>${script}</script>` + html.slice(at);
   writeFileSync(indexPath, html);
-  return `${links.length} modulepreload links added, first-screen chunks ${(bytes / 1000).toFixed(1)} kB`;
+  return (
+    `preloads for the home screen (${chunks.home.length} chunks, ${(bytes / 1000).toFixed(1)} kB) ` +
+    `or the onboarding (${chunks.onboarding.length})`
+  );
 }
 
 const compressible = /\.(?:js|mjs|css|html|json|txt|svg|ico|webmanifest|map)$/i;
