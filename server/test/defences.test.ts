@@ -354,23 +354,33 @@ describe('guest bulletin subscriptions', () => {
 });
 
 describe('response headers', () => {
-  it('forbid type sniffing and carry the start page policy', async () => {
+  it('forbid type sniffing, and carry the start page policy on what renders as a document', async () => {
     const appDir = mkdtempSync(join(tmpdir(), 'fendara-app-'));
     const policy = "default-src 'self'; img-src 'self' data:; form-action 'none'";
     writeFileSync(
       join(appDir, 'index.html'),
       `<html><head><meta http-equiv="Content-Security-Policy" content="${policy}" /></head></html>`,
     );
+    writeFileSync(join(appDir, 'main-ABC.js'), 'export {};');
+    writeFileSync(join(appDir, 'styles-ABC.css'), 'body{}');
+    writeFileSync(join(appDir, 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     const { app } = await buildServer({
       testControls: false,
       minSupportedVersion: 1,
       keys: testKeys(),
       appDir,
     });
-    for (const url of ['/', '/tabs/tab1', `${base}/about/info`]) {
+    for (const url of ['/', '/tabs/tab1', `${base}/about/info`, '/logo.svg']) {
       const res = await app.inject(url);
       assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
       assert.equal(res.headers['content-security-policy'], policy, url);
+    }
+    // scripts and style sheets are not governed by a policy of their own
+    for (const url of ['/main-ABC.js', '/styles-ABC.css']) {
+      const res = await app.inject(url);
+      assert.equal(res.statusCode, 200, url);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
+      assert.equal(res.headers['content-security-policy'], undefined, url);
     }
   });
 });
