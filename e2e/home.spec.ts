@@ -239,6 +239,8 @@ test('opened on the home tab, the app asks once for its bars and tiles, then aga
   await expect(page.locator('app-tab1 .tiles .tile').first()).toBeVisible();
   expect(asked.sort()).toEqual(['bars', 'indicators']);
   await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Menü' }).click();
+  // back only once the menu is shown, as a person would
+  await expect(page.locator('app-tab3')).toBeVisible();
   await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Ana Sayfa' }).click();
   await expect.poll(() => asked.length).toBe(4);
 });

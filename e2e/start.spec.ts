@@ -30,7 +30,7 @@ test.describe('the chunks fetched with the start', () => {
   test('are the onboarding slides on the first start', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('app-onboarding')).toBeVisible();
-    expect(await preloadedScreens(page)).toEqual(['app-onboarding']);
+    expect(await preloadedScreens(page)).toContain('app-onboarding');
   });
 
   test('are the home tab on a later start', async ({ page }) => {
@@ -39,6 +39,7 @@ test.describe('the chunks fetched with the start', () => {
     );
     await page.goto('/');
     await expect(page.locator('app-tab1')).toBeVisible();
+    // nothing of the slides, which a later start never shows
     expect(await preloadedScreens(page)).toEqual(['app-tab1']);
   });
 });

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { firstScreens, screenChunks, withImports } from './first-screens.mjs';
 
 const args = process.argv.slice(2);
 const compressOnly = args.includes('--compress-only');
@@ -14,16 +15,11 @@ const browser = join(out, 'browser');
 // The tabs frame and the home tab stay lazy routes, but a later start shows them first: their
 // chunks are fetched with the main bundle, not one after another once the router asks for them.
 // The very first start shows the onboarding slides instead, and fetching the home tab's chunks
-// then only slows them down. Chunks are found by the selector of the component they define,
-// wherever its file moves.
-const firstScreens = { home: ['app-tabs', 'app-tab1'], onboarding: ['app-onboarding'] };
+// then only slows them down.
 
 // Where the browser form of the device store keeps the onboarding flag: the store's own group
 // prefix, then the key the onboarding guard reads.
 const onboardingFlag = 'CapacitorStorage.onboardingComplete';
-
-const staticImport =
-  /(?:^|[;}\s])import\s*(?:[\w$*{][^'"`;()]*?from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 function builtScripts() {
   return new Map(
@@ -31,29 +27,6 @@ function builtScripts() {
       .filter((name) => name.endsWith('.js'))
       .map((name) => [name, readFileSync(join(browser, name), 'utf8')]),
   );
-}
-
-/** Each file and all it imports statically. */
-function withImports(code, files) {
-  const found = new Set();
-  const add = (file) => {
-    if (found.has(file) || !code.has(file)) return;
-    found.add(file);
-    for (const m of code.get(file).matchAll(staticImport)) add(m[1]);
-  };
-  files.forEach(add);
-  return found;
-}
-
-/** The chunks defining a screen's components and all they import, beyond the initial files. */
-function screenChunks(code, initial, selectors) {
-  const files = selectors.map((selector) => {
-    const defines = new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]`);
-    const file = [...code.keys()].find((name) => defines.test(code.get(name)));
-    if (!file) throw new Error(`post-build: no chunk defines ${selector}`);
-    return file;
-  });
-  return [...withImports(code, files)].filter((file) => !initial.has(file));
 }
 
 // The home screen's chunks beyond Angular's initial files (which angular.json budgets): the

@@ -27,7 +27,9 @@ export function appBuild(dir = process.env['BENCH_APP_DIR']) {
   const out = join(outRoot, 'app');
   console.log('Building the app...');
   sh('npm run keys --silent', ROOT);
-  sh(`node ${ng} build --output-path ${out}`, ROOT);
+  // as `npm run build` does: the home screen's code in one chunk
+  const groups = resolve(ROOT, 'scripts/chunk-groups.mjs');
+  sh(`NG_BUILD_CHUNK_GROUPS=${groups} node ${ng} build --output-path ${out}`, ROOT);
   sh(`node scripts/post-build.mjs ${out}`, ROOT);
   return `${out}/browser`;
 }
