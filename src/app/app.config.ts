@@ -28,6 +28,7 @@ import { loadOutsideScripts } from './core/outside-scripts/outside-scripts';
 import { MessageService } from './core/message.service';
 import { KeyboardControl } from './core/platform/keyboard';
 import { noConnectionMessage } from './core/reply-handler.service';
+import { yieldToBrowser } from './core/yield-to-browser';
 
 /** As soon as the app code runs: no accessory bar above the keyboard, and the outside scripts. */
 export function beforePlatformReady(): void {
@@ -75,5 +76,7 @@ export const appConfig: ApplicationConfig = {
     provideApi(),
     provideDevHooks(),
     provideAppInitializer(beforePlatformReady),
+    // the app's frame is built in a task of its own, after the providers are set up
+    provideAppInitializer(yieldToBrowser),
   ],
 };

@@ -2,6 +2,7 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Images } from '../images';
 import { KeyValueStore } from '../platform/key-value-store';
+import { yieldToBrowser } from '../yield-to-browser';
 
 /** Keeps a first-time user on the onboarding slides until they are finished. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +13,8 @@ export class OnboardingGuard {
   private readonly images = inject(Images);
 
   async canActivate(): Promise<boolean | UrlTree> {
+    // the screens are built in a task of their own, after the address is matched to them
+    await yieldToBrowser();
     let complete: unknown;
     try {
       await this.store.open();
