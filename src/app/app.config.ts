@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
   DOCUMENT,
   inject,
@@ -12,6 +13,7 @@ import {
   RedirectCommand,
   Router,
   RouteReuseStrategy,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -71,7 +73,17 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler(unmatchedAddress),
       // A failed navigation answers false to its caller instead of an unhandled error.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withDisabledInitialNavigation(),
     ),
+    // The first screen's address is matched in a task of its own, after the app's frame is built.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => void yieldToBrowser().then(() => router.initialNavigation());
+      },
+    },
     provideHttpClient(),
     provideApi(),
     provideDevHooks(),
