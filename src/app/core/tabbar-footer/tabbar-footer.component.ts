@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,7 +8,7 @@ import { TabKey, tabButtons } from '../tabs/tab-buttons';
 /** The tab bar repeated at the bottom of pushed screens; it leads back into the frame. */
 @Component({
   selector: 'app-tabbar-footer',
-  imports: [IonTabBar, IonTabButton, IonLabel, TabIconComponent],
+  imports: [IonTabBar, IonTabButton, TabIconComponent],
   templateUrl: './tabbar-footer.component.html',
   styleUrl: './tabbar-footer.component.scss',
 })

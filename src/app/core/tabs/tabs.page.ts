@@ -1,5 +1,4 @@
 import { Component, signal } from '@angular/core';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
@@ -8,7 +7,7 @@ import { tabButtons } from './tab-buttons';
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, TabIconComponent],
+  imports: [IonTabs, IonTabBar, IonTabButton, TabIconComponent],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
