@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, warningOutline } from 'ionicons/icons';
+import { warningOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../../api/authentication.service';
 import { HeaderComponent } from '../../core/header/header.component';
@@ -51,7 +51,7 @@ export class AccountDeletionPage {
   private readonly stored = Promise.all([this.storage.get('k2'), this.storage.get('EncryptEmail')]);
 
   constructor() {
-    addIcons({ eye, eyeOff, warningOutline });
+    addIcons({ warningOutline });
   }
 
   async removeAccount(): Promise<void> {

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, medical } from 'ionicons/icons';
+import { medical } from 'ionicons/icons';
 
 import { AuthenticationService } from '../../api/authentication.service';
 import { UpdatePasswordInfo } from '../../api/model/update-password-info';
@@ -49,7 +49,7 @@ export class ForgotPasswordNewPasswordPage {
   readonly rePassword = signal('');
 
   constructor() {
-    addIcons({ eye, eyeOff, medical });
+    addIcons({ medical });
   }
 
   updatePassword(): void {

@@ -7,8 +7,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { AuthenticationService } from '../../api/authentication.service';
@@ -81,7 +79,6 @@ export class MembershipTransactionsPage implements ViewWillEnter {
   readonly esubePassword = signal('');
 
   constructor() {
-    addIcons({ eye, eyeOff });
     void this.storage.loginCheck().then((login) => this.isLogin.set(login === true));
     const events = inject(EventsService);
     events.subscribe('user:logged-in', () => this.isLogin.set(true), this.destroyRef);

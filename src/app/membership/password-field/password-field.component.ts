@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 
 import { Utf8CapDirective } from '../../core/utf8-cap.directive';
 
@@ -18,4 +20,9 @@ export class PasswordFieldComponent {
   readonly autocomplete = input<'current-password' | 'new-password'>('current-password');
   /** The capped text, at each change. */
   readonly typed = output<string>();
+
+  constructor() {
+    // the toggle's own icons, so that no page using the field has to register them
+    addIcons({ eye, eyeOff });
+  }
 }
