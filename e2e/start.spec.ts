@@ -43,3 +43,29 @@ test.describe('the chunks fetched with the start', () => {
     expect(await preloadedScreens(page)).toEqual(['app-tab1']);
   });
 });
+
+test('only the code a start runs is compiled as it downloads', async ({ page }) => {
+  const hinted = new Map<string, boolean>();
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    hinted.set(response.url(), (await response.text()).startsWith('//# allFunctionsCalledOnLoad'));
+  });
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.onboardingComplete', 'true'),
+  );
+  await page.goto('/');
+  await expect(page.locator('app-tab1')).toBeVisible();
+  const startFiles = await page
+    .locator('link[rel="modulepreload"], script[src]')
+    .evaluateAll((els) =>
+      els.map((e) => (e as HTMLLinkElement).href || (e as HTMLScriptElement).src),
+    );
+  expect(startFiles.map((url) => hinted.get(url))).toEqual(startFiles.map(() => true));
+
+  const seen = new Set(hinted.keys());
+  await page.locator('app-tabs ion-tab-button', { hasText: 'Fon Filtreleme' }).click();
+  await expect(page.locator('app-tab4')).toBeVisible();
+  const later = [...hinted].filter(([url]) => !seen.has(url));
+  expect(later.length).toBeGreaterThan(0);
+  expect(later.filter(([, hint]) => hint)).toEqual([]);
+});

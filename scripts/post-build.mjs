@@ -1,8 +1,9 @@
-// After `ng build`: modulepreload links for the first screen's lazy chunks, then brotli and gzip
-// copies of every text file, which the local server sends as they are.
+// After `ng build`: modulepreload links for the first screen's lazy chunks, compile hints on the
+// code every start runs, then brotli and gzip copies of every text file, which the local server
+// sends as they are.
 // Usage: node scripts/post-build.mjs [output folder, default dist/fendara] [--compress-only]
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { firstScreens, screenChunks, withImports } from './first-screens.mjs';
@@ -74,10 +75,31 @@ function addModulePreloads() {
   if (at < 0) throw new Error('post-build: no main script in index.html');
   html = html.slice(0, at) + links + `<script>${script}</script>` + html.slice(at);
   writeFileSync(indexPath, html);
+  const hinted = new Set([...initial, ...chunks.home, ...chunks.onboarding]);
+  hinted.forEach(compileEagerly);
   return (
     `preloads for the home screen (${chunks.home.length} chunks, ${(bytes / 1000).toFixed(1)} kB) ` +
-    `or the onboarding (${chunks.onboarding.length})`
+    `or the onboarding (${chunks.onboarding.length}), ${hinted.size} files compiled eagerly`
   );
+}
+
+// Chromium's engine compiles the functions of a file so marked while it downloads, off the main
+// thread, instead of one by one on their first call, which made most of the first screen's long
+// task. Only for the files a start runs: the others would compile what may never be called.
+const eagerHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileEagerly(file) {
+  const path = join(browser, file);
+  const text = readFileSync(path, 'utf8');
+  if (text.startsWith(eagerHint)) return;
+  writeFileSync(path, eagerHint + text);
+  // a source map, where the build writes one, moves down by the added line
+  const mapPath = `${path}.map`;
+  if (existsSync(mapPath)) {
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapPath, JSON.stringify(map));
+  }
 }
 
 const compressible = /\.(?:js|mjs|css|html|json|txt|svg|ico|webmanifest|map)$/i;
