@@ -20,6 +20,9 @@ const option = (name, fallback) => {
 };
 const runs = runCount();
 const cycles = Number(option('--cycles', 8));
+// The first cycles load, compile and cache what the stack uses for the first time; the app's
+// objects are compared between the end of these and the last cycle.
+const warmUpCycles = Math.max(1, Math.floor(cycles / 2));
 const port = Number(process.env['BENCH_PORT'] || 8393);
 const appDir = appBuild(option('--app-dir', process.env['BENCH_APP_DIR']));
 
@@ -182,7 +185,9 @@ async function cardStack(browser, base, codes) {
     await page.waitForURL(/\/fund-card\/ABE:TMF$/);
     await page.waitForTimeout(800);
     samples.push(await heap(page, cdp));
-    if (i === 0 || i === cycles - 1) objects.push((await appObjectBytes(cdp)) / 1024);
+    if (i === warmUpCycles - 1 || i === cycles - 1) {
+      objects.push((await appObjectBytes(cdp)) / 1024);
+    }
   }
   await context.close();
   return { samples, objects };
@@ -227,7 +232,7 @@ try {
     `  after the first cycle to the last: ${(lastSample.heapMB - first.heapMB).toFixed(2)} MB, ${lastSample.nodes - first.nodes} nodes`,
   );
   console.log(
-    `  the app's objects, closures, arrays and strings: ${objects[0].toFixed(0)} KB after the first cycle, ${objects[1].toFixed(0)} KB after the last`,
+    `  the app's objects, closures, arrays and strings: ${objects[0].toFixed(0)} KB after cycle ${warmUpCycles}, ${objects[1].toFixed(0)} KB after the last`,
   );
   console.log("  (the rest of the heap growth is the engine's compiled code)");
 } finally {

@@ -23,7 +23,7 @@ export async function startServer({ appDir, port }) {
   if (!existsSync(resolve(appDir, 'index.html'))) throw new Error(`no built app in ${appDir}`);
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), FENDARA_APP_DIR: appDir },
+    env: { ...process.env, PORT: String(port), FENDARA_APP_DIR: resolve(appDir) },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
