@@ -45,11 +45,14 @@ test.describe('the chunks fetched with the start', () => {
 });
 
 test('only the code a start runs is compiled as it downloads', async ({ page }) => {
-  const hinted = new Map<string, boolean>();
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('.js')) return;
-    hinted.set(response.url(), (await response.text()).startsWith('//# allFunctionsCalledOnLoad'));
+  const fetched: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) fetched.push(response.url());
   });
+  const hinted = async (urls: string[]) => {
+    const texts = await Promise.all(urls.map(async (url) => (await page.request.get(url)).text()));
+    return texts.map((text) => text.startsWith('//# allFunctionsCalledOnLoad'));
+  };
   await page.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.onboardingComplete', 'true'),
   );
@@ -60,12 +63,12 @@ test('only the code a start runs is compiled as it downloads', async ({ page }) 
     .evaluateAll((els) =>
       els.map((e) => (e as HTMLLinkElement).href || (e as HTMLScriptElement).src),
     );
-  expect(startFiles.map((url) => hinted.get(url))).toEqual(startFiles.map(() => true));
+  expect(await hinted(startFiles)).toEqual(startFiles.map(() => true));
 
-  const seen = new Set(hinted.keys());
+  const seen = fetched.length;
   await page.locator('app-tabs ion-tab-button', { hasText: 'Fon Filtreleme' }).click();
   await expect(page.locator('app-tab4')).toBeVisible();
-  const later = [...hinted].filter(([url]) => !seen.has(url));
+  const later = fetched.slice(seen).filter((url) => !startFiles.includes(url));
   expect(later.length).toBeGreaterThan(0);
-  expect(later.filter(([, hint]) => hint)).toEqual([]);
+  expect(await hinted(later)).toEqual(later.map(() => false));
 });
