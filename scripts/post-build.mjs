@@ -45,19 +45,24 @@ function preloadScript(home, onboarding) {
   );
 }
 
-function addModulePreloads() {
-  const indexPath = join(browser, 'index.html');
-  let html = readFileSync(indexPath, 'utf8');
+/** The built scripts, the main bundle with its static imports, and each first screen's chunks. */
+function startCode() {
   const code = builtScripts();
   const main = [...code.keys()].find((name) => /^main-/.test(name));
   const initial = withImports(code, [main]);
-  const listed = new Set([...html.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
   const chunks = Object.fromEntries(
     Object.entries(firstScreens).map(([screen, selectors]) => [
       screen,
       screenChunks(code, initial, selectors),
     ]),
   );
+  return { code, main, initial, chunks };
+}
+
+function addModulePreloads({ main, initial, chunks }) {
+  const indexPath = join(browser, 'index.html');
+  let html = readFileSync(indexPath, 'utf8');
+  const listed = new Set([...html.matchAll(/(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
   const bytes = chunks.home.reduce((sum, file) => sum + statSync(join(browser, file)).size, 0);
   if (bytes > firstScreenBudget) {
     throw new Error(
@@ -75,11 +80,9 @@ function addModulePreloads() {
   if (at < 0) throw new Error('post-build: no main script in index.html');
   html = html.slice(0, at) + links + `<script>${script}</script>` + html.slice(at);
   writeFileSync(indexPath, html);
-  const hinted = new Set([...initial, ...chunks.home, ...chunks.onboarding]);
-  hinted.forEach(compileEagerly);
   return (
     `preloads for the home screen (${chunks.home.length} chunks, ${(bytes / 1000).toFixed(1)} kB) ` +
-    `or the onboarding (${chunks.onboarding.length}), ${hinted.size} files compiled eagerly`
+    `or the onboarding (${chunks.onboarding.length})`
   );
 }
 
@@ -88,18 +91,22 @@ function addModulePreloads() {
 // task. Only for the files a start runs: the others would compile what may never be called.
 const eagerHint = '//# allFunctionsCalledOnLoad\n';
 
-function compileEagerly(file) {
-  const path = join(browser, file);
-  const text = readFileSync(path, 'utf8');
-  if (text.startsWith(eagerHint)) return;
-  writeFileSync(path, eagerHint + text);
-  // a source map, where the build writes one, moves down by the added line
-  const mapPath = `${path}.map`;
-  if (existsSync(mapPath)) {
-    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
-    map.mappings = `;${map.mappings}`;
-    writeFileSync(mapPath, JSON.stringify(map));
+function compileEagerly({ code, initial, chunks }) {
+  const files = new Set([...initial, ...chunks.home, ...chunks.onboarding]);
+  for (const file of files) {
+    const text = code.get(file);
+    if (text.startsWith(eagerHint)) continue;
+    const path = join(browser, file);
+    writeFileSync(path, eagerHint + text);
+    // a source map, where the build writes one, moves down by the added line
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapPath, JSON.stringify(map));
+    }
   }
+  return `${files.size} files compiled eagerly`;
 }
 
 const compressible = /\.(?:js|mjs|css|html|json|txt|svg|ico|webmanifest|map)$/i;
@@ -134,8 +141,11 @@ function compressAll() {
   return count;
 }
 
-const preloads = compressOnly ? 'no modulepreload links' : addModulePreloads();
+const start = compressOnly ? null : startCode();
+const steps = start
+  ? [addModulePreloads(start), compileEagerly(start)]
+  : ['no modulepreload links'];
 const compressed = compressAll();
 console.log(
-  `post-build: ${preloads}, ${compressed} files compressed in ${relative('.', browser) || '.'}`,
+  `post-build: ${steps.join(', ')}, ${compressed} files compressed in ${relative('.', browser) || '.'}`,
 );
