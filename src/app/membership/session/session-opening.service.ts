@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { from, Subscription } from 'rxjs';
 
 import { LoginInfo } from '../../api/model/login-info';
@@ -26,15 +25,15 @@ interface Variant {
   attributionUser: boolean;
   /** The analytics user id is set and "login" logged. */
   analyticsLogin: boolean;
-  /** Where the user goes: the stored `loginUrl` pushed forward, navigated to plainly, or home. */
-  destination: 'login-url-forward' | 'login-url' | 'home';
+  /** Where the user goes: the stored `loginUrl` (home without one), or home. */
+  destination: 'login-url' | 'home';
 }
 
 /** What sets the logins apart; everything else is the same for all of them. */
 export function sessionVariant(opening: SessionOpening): Variant {
   switch (opening.kind) {
     case 'own-account':
-      return { attributionUser: true, analyticsLogin: true, destination: 'login-url-forward' };
+      return { attributionUser: true, analyticsLogin: true, destination: 'login-url' };
     case 'registration':
       return { attributionUser: false, analyticsLogin: false, destination: 'home' };
     case 'esube':
@@ -57,7 +56,6 @@ export class SessionOpeningService {
   private readonly analytics = inject(AnalyticsService);
   private readonly messages = inject(MessageService);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
 
   /** The verifier still being made; a logout or a newer login drops it unstored. */
   private verifier = Subscription.EMPTY;
@@ -120,11 +118,8 @@ export class SessionOpeningService {
         this.navigate(this.router.navigateByUrl('/'));
         return;
       }
-      this.navigate(
-        destination === 'login-url-forward'
-          ? this.navCtrl.navigateForward(url)
-          : this.router.navigateByUrl(url),
-      );
+      // The outlet pushes any new navigation forward, so both logins reach the route alike.
+      this.navigate(this.router.navigateByUrl(url));
       void this.storage.remove('loginUrl');
     });
   }
