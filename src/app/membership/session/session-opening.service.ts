@@ -10,6 +10,7 @@ import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { makePasswordVerifier } from './password-verifier';
+import { wireText } from './wire-text';
 
 /** Which login opens the session, with what it alone needs. */
 export type SessionOpening =
@@ -70,15 +71,15 @@ export class SessionOpeningService {
     this.verifier.unsubscribe();
 
     this.storage.set('isLogin', true);
-    this.storage.set('userEmail', text(account.Email));
-    this.storage.set('userName', text(account.Name));
-    this.storage.set('userSurname', text(account.Surname));
-    this.storage.set('userTokenExpireDate', text(token.ExpireDate));
-    this.storage.set('userTokenGlobalId', text(token.GlobalId));
-    this.storage.set('userTokenId', text(token.Id));
-    this.storage.set('userTokenPlatform', text(token.Platform));
-    this.storage.set('RiskProfileResultTitle', text(account.ProfileType));
-    this.storage.set('userPhone', text(account.Phone));
+    this.storage.set('userEmail', wireText(account.Email));
+    this.storage.set('userName', wireText(account.Name));
+    this.storage.set('userSurname', wireText(account.Surname));
+    this.storage.set('userTokenExpireDate', wireText(token.ExpireDate));
+    this.storage.set('userTokenGlobalId', wireText(token.GlobalId));
+    this.storage.set('userTokenId', wireText(token.Id));
+    this.storage.set('userTokenPlatform', wireText(token.Platform));
+    this.storage.set('RiskProfileResultTitle', wireText(account.ProfileType));
+    this.storage.set('userPhone', wireText(account.Phone));
     if (opening.kind === 'esube') {
       this.storage.set('MFATraceId', opening.mfaTraceId);
       this.storage.set('loginType', 'e-sube');
@@ -87,11 +88,11 @@ export class SessionOpeningService {
       this.storage.set('EncryptEmail', opening.loginInfo.Username);
     }
 
-    if (variant.attributionUser) this.adjust.setUserEmail(text(account.Email));
+    if (variant.attributionUser) this.adjust.setUserEmail(wireText(account.Email));
     this.events.publish('user:logged-in', {});
     this.storage.userWatchListFunds();
     if (variant.analyticsLogin) {
-      this.analytics.setUserId(text(account.Email));
+      this.analytics.setUserId(wireText(account.Email));
       this.analytics.logEvent();
     }
     if (opening.kind !== 'esube') this.storeVerifier(opening.password);
@@ -128,12 +129,4 @@ export class SessionOpeningService {
     // The stored route can hold a code screen's argument, so it is not printed.
     done.catch(() => console.warn('Session: the navigation after the login failed'));
   }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
 }
