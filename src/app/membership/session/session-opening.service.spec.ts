@@ -123,11 +123,17 @@ describe('SessionOpeningService', () => {
   it('toasts at once, before the route is read and whether or not the navigation works', async () => {
     const t = setUp('/fund-card/AVA:TMF');
     t.navigate.mockRejectedValue(new Error('no such route'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const toast = vi.spyOn(TestBed.inject(MessageServiceToken), 'presentToast');
     t.service.open(result, own);
     expect(toast).toHaveBeenCalledWith('Oturum başarılı şekilde açılmıştır.');
     expect(t.navigate).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(t.navigate).toHaveBeenCalledWith('/fund-card/AVA:TMF'));
+    // The failure is told without the route, which can hold a code screen's argument.
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Session: the navigation after the login failed'),
+    );
+    warn.mockRestore();
   });
 
   it('stores k2 after the way on, matching only the last own-account password', async () => {
