@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -33,6 +34,7 @@ const closeDistancePx = 60;
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './information-modal.component.html',
   styleUrl: './information-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InformationModalComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly infoService = inject(InfoService);

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -23,6 +24,7 @@ const lastSlide = onboardingSlides.length - 1;
   imports: [IonContent],
   templateUrl: './onboarding.page.html',
   styleUrl: './onboarding.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingPage implements OnInit, AfterViewInit {
   private readonly store = inject(KeyValueStore);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,6 +11,7 @@ import { TabKey, tabButtons } from '../tabs/tab-buttons';
   imports: [IonTabBar, IonTabButton, TabIconComponent],
   templateUrl: './tabbar-footer.component.html',
   styleUrl: './tabbar-footer.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabbarFooterComponent {
   private readonly navCtrl = inject(NavController);

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
@@ -38,6 +39,7 @@ const moreResults = 60;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs-header.component.html',
   styleUrl: './tabs-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsHeaderComponent implements AfterViewInit {
   private readonly router = inject(Router);

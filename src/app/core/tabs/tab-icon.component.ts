@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TabKey } from './tab-buttons';
 
 /**
@@ -78,6 +78,7 @@ import { TabKey } from './tab-buttons';
       stroke: #ffffff;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabIconComponent {
   readonly tab = input.required<TabKey>();

@@ -71,7 +71,6 @@ export const benchmarkSeries = [
 ] as const;
 
 export type BenchmarkMember = (typeof benchmarkSeries)[number]['member'];
-export type BenchmarkLabel = (typeof benchmarkSeries)[number]['label'];
 
 /**
  * "%" and the two-decimal value with a decimal point and no trailing zeros (12,50 gives %12.5);

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   computed,
   ElementRef,
@@ -42,6 +43,7 @@ const MEASURE_MS = 500;
   imports: [RiskBadgeComponent, IonHeader, IonToolbar, IonTitle, IonContent, SeriesChipsComponent],
   templateUrl: './full-screen-bar-line-chart.page.html',
   styleUrl: './full-screen-bar-line-chart.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FullScreenBarLineChartPage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);

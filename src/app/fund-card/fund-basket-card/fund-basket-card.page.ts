@@ -1,4 +1,13 @@
-import { Component, computed, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -55,6 +64,7 @@ import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component'
   providers: [provideChartPanel(basketCardChartSettings)],
   templateUrl: './fund-basket-card.page.html',
   styleUrl: './fund-basket-card.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundBasketCardPage implements OnInit, OnDestroy {
   private readonly appMenu = inject(AppMenuService);

@@ -1,4 +1,11 @@
-import { Component, computed, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -17,6 +24,7 @@ import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component'
   styleUrl: './fund-card-fh-modal.component.scss',
   // the card's size is set on the modal element around this component
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundCardFHModalComponent {
   private readonly modalCtrl = inject(ModalController);

@@ -4,7 +4,6 @@ import { ElementRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -67,7 +66,6 @@ function setUp(email: string | null = null) {
       { provide: WatchListModalService, useValue: sheet },
       { provide: FundDocumentsService, useValue: { openFundDocument: vi.fn() } },
       { provide: ModalController, useValue: { create: vi.fn() } },
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       {
         provide: ActivatedRoute,

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
@@ -7,7 +8,7 @@ import {
   OnDestroy,
   signal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +18,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, receiptOutline } from 'ionicons/icons';
 
@@ -83,6 +83,7 @@ import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component'
   providers: [provideChartPanel(fundCardChartSettings)],
   templateUrl: './fund-card.page.html',
   styleUrl: './fund-card.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundCardPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -92,7 +93,7 @@ export class FundCardPage implements OnDestroy {
   private readonly adjust = inject(AdjustClass);
   private readonly device = inject(DevicePlatform);
   private readonly orientation = inject(ScreenOrientationControl);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly watchListModal = inject(WatchListModalService);
   private readonly documents = inject(FundDocumentsService);
@@ -146,7 +147,7 @@ export class FundCardPage implements OnDestroy {
   }
 
   openSearch(): void {
-    void this.navCtrl.navigateForward('/fund-card-search');
+    void this.router.navigateByUrl('/fund-card-search');
   }
 
   openInformation(): void {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
@@ -77,6 +78,7 @@ const samePair = (a: Pair, b: Pair) =>
   providers: [provideChartPanel(fundCompareChartSettings)],
   templateUrl: './fund-compare.page.html',
   styleUrl: './fund-compare.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundComparePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

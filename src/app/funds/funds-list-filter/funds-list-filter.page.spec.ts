@@ -38,8 +38,9 @@ function open(state: unknown) {
     ),
     appFundFilterPost: vi.fn((_body: FilterData) => of({ Status: 'Ok', Data: [] })),
   };
-  const nav = { back: vi.fn(), navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const nav = { back: vi.fn() };
   const overlay = { dismiss: vi.fn() };
+  const navigation = { navigateByUrl: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [FundsListFilterPage],
     providers: [
@@ -48,7 +49,10 @@ function open(state: unknown) {
       { provide: MessageService, useValue: { loadingPresent: () => overlay, ApiBad: vi.fn() } },
       {
         provide: Router,
-        useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },
+        useValue: {
+          currentNavigation: () => (state ? { extras: { state } } : null),
+          ...navigation,
+        },
       },
     ],
   });
@@ -58,7 +62,7 @@ function open(state: unknown) {
   });
   const fixture = TestBed.createComponent(FundsListFilterPage);
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, funds, nav };
+  return { fixture, page: fixture.componentInstance, funds, nav, navigation };
 }
 
 describe('FundsListFilterPage', () => {
@@ -69,7 +73,7 @@ describe('FundsListFilterPage', () => {
   });
 
   it('starts on pension funds with the first type chosen and sends that type', () => {
-    const { page, funds, nav } = open({ pageName: 'En Büyük Fonlar', pageCode: 'EBF' });
+    const { page, funds, navigation } = open({ pageName: 'En Büyük Fonlar', pageCode: 'EBF' });
     expect(funds.appFundFilterOptionsGet).toHaveBeenCalledWith('TPF');
     expect(page.showFounders()).toBe(true);
     expect(page.selectedTypeName()).toBe('Tümü');
@@ -85,7 +89,7 @@ describe('FundsListFilterPage', () => {
       RiskLevels: [6],
       TradePlace: 0,
     });
-    expect(nav.navigateForward).toHaveBeenCalledWith('funds-list-page', {
+    expect(navigation.navigateByUrl).toHaveBeenCalledWith('funds-list-page', {
       state: {
         fundList: [],
         pageTitle: 'En Büyük Fonlar',

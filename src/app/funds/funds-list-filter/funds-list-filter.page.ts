@@ -1,4 +1,11 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -57,10 +64,12 @@ const SOURCES: readonly OlderFilterSource[] = [
   ],
   templateUrl: './funds-list-filter.page.html',
   styleUrl: './funds-list-filter.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundsListFilterPage {
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
+  private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
 
   protected readonly sources = SOURCES;
@@ -86,7 +95,7 @@ export class FundsListFilterPage {
   private readonly options = this.reply.latest(this.destroyRef);
 
   constructor() {
-    const page = navigationState<{ pageName: unknown; pageCode: unknown }>(inject(Router));
+    const page = navigationState<{ pageName: unknown; pageCode: unknown }>(this.router);
     if (page.pageName === undefined && page.pageCode === undefined) {
       void this.navCtrl.back();
       return;
@@ -135,7 +144,7 @@ export class FundsListFilterPage {
           pageSubTitle: source.label,
           SourceCode: source.code,
         };
-        void this.navCtrl.navigateForward('funds-list-page', { state });
+        void this.router.navigateByUrl('funds-list-page', { state });
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,6 +20,7 @@ import { navigationState } from '../../core/navigation-state';
   imports: [IonContent, HeaderComponent, FundsListComponent, TabbarFooterComponent],
   templateUrl: './funds-list-page.page.html',
   styleUrl: './funds-list-page.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundsListPagePage {
   private readonly navCtrl = inject(NavController);

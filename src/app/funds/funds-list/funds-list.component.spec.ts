@@ -1,12 +1,12 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
+import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { FundRowView } from './fund-row-preparation';
 import { FundsListComponent } from './funds-list.component';
@@ -35,7 +35,6 @@ function setUp(inputs: Record<string, unknown> = {}) {
   const storage = { isWatched: (code: string) => watched().has(code.slice(0, 3)) };
   const messages = { loadingDismiss: vi.fn() };
   const adjust = { eventTrack: vi.fn() };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const sheet = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [FundsListComponent],
@@ -43,10 +42,10 @@ function setUp(inputs: Record<string, unknown> = {}) {
       { provide: StorageService, useValue: storage },
       { provide: MessageService, useValue: messages },
       { provide: AdjustClass, useValue: adjust },
-      { provide: NavController, useValue: nav },
       { provide: WatchListModalService, useValue: sheet },
     ],
   });
+  const nav = spyOnNavigation();
   const fixture = TestBed.createComponent(FundsListComponent);
   const set = (name: string, value: unknown) => fixture.componentRef.setInput(name, value);
   for (const [name, value] of Object.entries(inputs)) set(name, value);
@@ -266,7 +265,7 @@ describe('FundsListComponent', () => {
     t = setUp({ fundsListFromPage: 'HomePage' });
     await t.show([row('AAA', '1')]);
     t.list.goFundCard(t.list.rows()[0]);
-    expect(t.nav.navigateForward).toHaveBeenCalledWith(['fund-card', 'AAA:TMF']);
+    expect(t.nav.navigate).toHaveBeenCalledWith(['fund-card', 'AAA:TMF']);
     await flush();
     expect(t.messages.loadingDismiss).toHaveBeenCalled();
   });

@@ -13,9 +13,9 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp } from 'ionicons/icons';
 
@@ -110,7 +110,7 @@ export class FundsListComponent implements AfterViewInit {
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly messageService = inject(MessageService);
   private readonly adjust = inject(AdjustClass);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly gestures = inject(GestureController);
   private readonly watchListModal = inject(WatchListModalService);
   protected readonly images = inject(Images);
@@ -276,7 +276,7 @@ export class FundsListComponent implements AfterViewInit {
       const event = portfolioFundEvent(row.code);
       if (event) this.track(event);
     }
-    this.navCtrl.navigateForward(['fund-card', row.uniqueCode]).then(
+    this.router.navigate(['fund-card', row.uniqueCode]).then(
       () => this.messageService.loadingDismiss(),
       (err: unknown) => {
         console.error('Opening the fund card failed', err);

@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -12,6 +11,7 @@ import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
+import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { SearchComponent } from './search.component';
 
@@ -53,7 +53,6 @@ function setUp(inputs: Record<string, unknown> = {}, token: string | null = 'tok
     loadingDismiss: vi.fn(),
   };
   const login = { loginPrompt: vi.fn(async () => undefined) };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const sheet = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [SearchComponent],
@@ -63,10 +62,10 @@ function setUp(inputs: Record<string, unknown> = {}, token: string | null = 'tok
       { provide: StorageService, useValue: storage },
       { provide: MessageService, useValue: messages },
       { provide: BeLoginModalComponent, useValue: login },
-      { provide: NavController, useValue: nav },
       { provide: WatchListModalService, useValue: sheet },
     ],
   });
+  const nav = spyOnNavigation();
   const fixture = TestBed.createComponent(SearchComponent);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
@@ -97,6 +96,7 @@ function setUp(inputs: Record<string, unknown> = {}, token: string | null = 'tok
     searches,
     search,
     watched,
+    nav,
   };
 }
 
@@ -233,10 +233,7 @@ describe('SearchComponent', () => {
     await t.render();
     await t.component.onResultTap(t.results()[0]);
     await t.render();
-    const nav = TestBed.inject(NavController) as unknown as {
-      navigateForward: ReturnType<typeof vi.fn>;
-    };
-    expect(nav.navigateForward).toHaveBeenCalledWith(route);
+    expect(t.nav.navigate).toHaveBeenCalledWith(route);
     expect(t.shown()).toEqual([]);
     const messages = TestBed.inject(MessageService) as unknown as {
       loadingDismiss: ReturnType<typeof vi.fn>;
@@ -306,14 +303,7 @@ describe('SearchComponent', () => {
       expect(messages['presentToast']).toHaveBeenCalledWith('İzleme listenize eklendi.');
       expect(TestBed.inject(StorageService).watchlistUpdated).toHaveBeenCalled();
       expect(published).toEqual(['AAA:TMF']);
-      const nav = TestBed.inject(NavController) as unknown as {
-        navigateForward: ReturnType<typeof vi.fn>;
-      };
-      expect(nav.navigateForward).toHaveBeenCalledWith([
-        '/watch-list-detail',
-        '12',
-        'Emeklilik/Uzun',
-      ]);
+      expect(t.nav.navigate).toHaveBeenCalledWith(['/watch-list-detail', '12', 'Emeklilik/Uzun']);
       await t.render();
       expect(t.shown()).toEqual([]);
     });
@@ -334,10 +324,7 @@ describe('SearchComponent', () => {
         ReturnType<typeof vi.fn>
       >;
       expect(messages['ApiBad']).toHaveBeenCalledWith('Fon zaten listede.');
-      const nav = TestBed.inject(NavController) as unknown as {
-        navigateForward: ReturnType<typeof vi.fn>;
-      };
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(t.nav.navigate).not.toHaveBeenCalled();
     });
   });
 });

@@ -8,8 +8,8 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { SearchItem } from '../../api/model/search-item';
 import { WatchListId } from '../../api/model/watch-list-item';
@@ -53,7 +53,7 @@ export class SearchComponent implements OnInit {
   private readonly reply = inject(ReplyHandler);
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly watchListModal = inject(WatchListModalService);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly host = inject(ElementRef<HTMLElement>);
   protected readonly images = inject(Images);
 
@@ -136,7 +136,7 @@ export class SearchComponent implements OnInit {
           this.storage.watchlistUpdated();
           this.events.publish('watchlist:list-updated', item.UniqueCode);
           if (target) {
-            void this.navCtrl.navigateForward(
+            void this.router.navigate(
               watchListDetailCommands(target.watchListId, target.watchListName),
             );
           }
@@ -155,7 +155,7 @@ export class SearchComponent implements OnInit {
   }
 
   private openRoute(commands: string[]): void {
-    this.navCtrl.navigateForward(commands).then(
+    this.router.navigate(commands).then(
       () => this.messageService.loadingDismiss(),
       (err: unknown) => {
         console.error('Opening the fund failed', err);

@@ -1,6 +1,5 @@
 import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +14,7 @@ import { AdjustEventToken } from '../../core/adjust-event-token';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
+import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { FundsListComponent } from '../funds-list/funds-list.component';
 import { Tab1Page } from './tab1.page';
@@ -93,14 +93,12 @@ async function setUp() {
     presentLoading: vi.fn(() => ({ dismiss: vi.fn() })),
   };
   const adjust = { eventTrack: vi.fn() };
-  const nav = { navigateForward: vi.fn((_url: unknown) => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     imports: [Tab1Page],
     providers: [
       { provide: HomeService, useValue: home },
       { provide: MessageService, useValue: messages },
       { provide: AdjustClass, useValue: adjust },
-      { provide: NavController, useValue: nav },
       { provide: StorageService, useValue: { isWatched: () => false } },
       { provide: WatchListModalService, useValue: { open: async () => undefined } },
     ],
@@ -111,6 +109,7 @@ async function setUp() {
   });
   // The list is deferred.
   await TestBed.compileComponents();
+  const nav = spyOnNavigation();
   const fixture = TestBed.createComponent(Tab1Page);
   const page = fixture.componentInstance;
   fixture.detectChanges();
@@ -306,7 +305,7 @@ describe('Tab1Page', () => {
       t.source('TAF');
       t.page.onGoBiggestFund('biggest-volume');
       t.page.onGoBiggestFund('best-income');
-      expect(t.nav.navigateForward.mock.calls.map(([url]) => url)).toEqual([
+      expect(t.nav.navigateByUrl.mock.calls.map(([url]) => url)).toEqual([
         '/biggest-funds/biggest-volume/TAF',
         '/biggest-funds/best-income/TAF',
       ]);
@@ -433,7 +432,7 @@ describe('Tab1Page', () => {
       t.tap('Diğer');
       t.tap('C4');
       t.page.onSelectedBarTop5FundCard(t.page.selectedBarTop5()[0]);
-      expect(t.nav.navigateForward).toHaveBeenCalledWith(['fund-card', 'A4:TMF']);
+      expect(t.nav.navigate).toHaveBeenCalledWith(['fund-card', 'A4:TMF']);
       expect([t.page.top5Bar(), t.page.barCurrentPage()]).toEqual([false, 1]);
     });
 

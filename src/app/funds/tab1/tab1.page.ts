@@ -1,7 +1,16 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
-import { Component, computed, effect, inject, PendingTasks, signal, Type } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  PendingTasks,
+  signal,
+  Type,
+} from '@angular/core';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
 
 import { HomeService } from '../../api/home.service';
@@ -49,12 +58,13 @@ import {
   ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly homeService = inject(HomeService);
   private readonly reply = inject(ReplyHandler);
   private readonly adjust = inject(AdjustClass);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly palette = inject(ColorPalette).HomeBarColor;
   private readonly pendingTasks = inject(PendingTasks);
 
@@ -211,14 +221,14 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   onSelectedBarTop5FundCard(bar: FundBar): void {
     this.view.set(null);
     this.page.set('main');
-    void this.navCtrl.navigateForward(['fund-card', bar.uniqueCode]);
+    void this.router.navigate(['fund-card', bar.uniqueCode]);
   }
 
   onGoBiggestFund(type: 'biggest-volume' | 'best-income'): void {
     this.track(
       type === 'biggest-volume' ? 'AnaSayfaEnBuyukHacimliFonlar' : 'AnaSayfaEnIyiGetiriliFonlar',
     );
-    void this.navCtrl.navigateForward(`/biggest-funds/${type}/${this.selectedFundType()}`);
+    void this.router.navigateByUrl(`/biggest-funds/${type}/${this.selectedFundType()}`);
   }
 
   private loadList(): void {

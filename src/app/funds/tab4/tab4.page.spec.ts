@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -10,6 +9,7 @@ import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { MessageService } from '../../core/message.service';
+import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { filterSources, tradePlaceOptions } from '../filter/fund-filter';
 import { Tab4Page } from './tab4.page';
 
@@ -54,18 +54,15 @@ function setUp() {
     loadingPresent: vi.fn(() => overlay),
   };
   const adjust = { eventTrack: vi.fn() };
-  const nav = {
-    navigateForward: vi.fn((_url: unknown, _extras?: unknown) => Promise.resolve(true)),
-  };
   TestBed.configureTestingModule({
     imports: [Tab4Page],
     providers: [
       { provide: FundService, useValue: funds },
       { provide: MessageService, useValue: messages },
       { provide: AdjustClass, useValue: adjust },
-      { provide: NavController, useValue: nav },
     ],
   });
+  const nav = spyOnNavigation();
   const fixture = TestBed.createComponent(Tab4Page);
   const page = fixture.componentInstance;
   fixture.detectChanges();
@@ -138,7 +135,7 @@ describe('Tab4Page', () => {
       RiskLevels: [],
       TradePlace: 0,
     });
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('funds-list-page', {
+    expect(t.nav.navigateByUrl).toHaveBeenCalledWith('funds-list-page', {
       state: {
         fundList: [{ UniqueCode: 'AAA:TMF' }],
         pageName: 'Tab4Page',
@@ -188,7 +185,7 @@ describe('Tab4Page', () => {
     t.page.onSelectTradePlace(tradePlaceOptions[id]);
     const body = await t.applied();
     expect(body.TradePlace).toBe(id);
-    expect(t.nav.navigateForward.mock.calls.at(-1)?.[1]).toMatchObject({
+    expect(t.nav.navigateByUrl.mock.calls.at(-1)?.[1]).toMatchObject({
       state: { TradePlace: handed, SourceCode: 'THF', pageSubTitle: 'Serbest Fonlar' },
     });
   });
@@ -225,7 +222,7 @@ describe('Tab4Page', () => {
     t.page.apply();
     t.answer(t.filterRequests, { Status: 'Bad', Data: null, Error: 'Filtre uygulanamadı' });
     expect(t.messages.ApiBad).toHaveBeenCalledWith('Filtre uygulanamadı');
-    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+    expect(t.nav.navigateByUrl).not.toHaveBeenCalled();
     expect(t.ticked(t.page.riskList())).toEqual(['4']);
   });
 

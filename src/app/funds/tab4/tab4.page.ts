@@ -1,11 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { FundService } from '../../api/fund.service';
 import { FundItem } from '../../api/model/fund-item';
@@ -54,13 +54,14 @@ const DISMISS_AFTER_OPEN_MS = 300;
   ],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab4Page {
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
   private readonly messageService = inject(MessageService);
   private readonly adjust = inject(AdjustClass);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
 
   protected readonly title = FILTER_TITLE;
   protected readonly sources = filterSources;
@@ -142,7 +143,7 @@ export class Tab4Page {
           TradePlace: body.TradePlace === 0 ? '' : body.TradePlace,
           SourceCode: source.code,
         };
-        this.navCtrl.navigateForward('funds-list-page', { state }).then(
+        this.router.navigateByUrl('funds-list-page', { state }).then(
           (opened) => {
             if (opened) this.reset();
             setTimeout(() => overlay.dismiss(), DISMISS_AFTER_OPEN_MS);

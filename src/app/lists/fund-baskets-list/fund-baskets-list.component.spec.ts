@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 
 import { BasketItem } from '../../api/model/basket-item';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { MessageService } from '../../core/message.service';
+import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { FundBasketsListComponent } from './fund-baskets-list.component';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -30,15 +30,14 @@ const baskets = [
 function setUp(pageName = 'FundBasketsPage') {
   const adjust = { eventTrack: vi.fn() };
   const messages = { loadingDismiss: vi.fn() };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     imports: [FundBasketsListComponent],
     providers: [
       { provide: AdjustClass, useValue: adjust },
       { provide: MessageService, useValue: messages },
-      { provide: NavController, useValue: nav },
     ],
   });
+  const nav = spyOnNavigation();
   const fixture = TestBed.createComponent(FundBasketsListComponent);
   fixture.componentRef.setInput('pageName', pageName);
   const list = fixture.componentInstance;
@@ -155,7 +154,7 @@ describe('FundBasketsListComponent', () => {
     const t = setUp(page);
     await t.show([basket(id, [1, 1, 1, 1, 1])]);
     t.list.goFundBasketCard(t.list.rows()[0]);
-    expect(t.nav.navigateForward).toHaveBeenCalledWith(['/fund-basket-card', id]);
+    expect(t.nav.navigate).toHaveBeenCalledWith(['/fund-basket-card', id]);
     expect(t.events()).toEqual(event ? [AdjustEventToken[event]] : []);
     await flush();
     // The list opened no overlay, so it closes none: the card's own may be up by now.

@@ -7,8 +7,8 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp } from 'ionicons/icons';
 
@@ -45,7 +45,7 @@ const columns: ReadonlyArray<{ key: BasketColumnKey; title: string }> = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundBasketsListComponent {
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly adjust = inject(AdjustClass);
   protected readonly images = inject(Images);
   protected readonly columns = columns;
@@ -104,8 +104,8 @@ export class FundBasketsListComponent {
   }
 
   goFundBasketCard(row: BasketRow): void {
-    this.navCtrl
-      .navigateForward(['/fund-basket-card', row.ObjectId])
+    this.router
+      .navigate(['/fund-basket-card', row.ObjectId])
       .catch(() => console.warn('Basket card could not be opened'));
     this.track(basketListEvents[this.pageName()]?.rows[row.ObjectId]);
   }

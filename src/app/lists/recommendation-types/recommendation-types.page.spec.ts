@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -11,6 +10,7 @@ import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { MessageService } from '../../core/message.service';
+import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { RecommendationTypesPage } from './recommendation-types.page';
 
 type Reply<T> = Subject<ResponseEnvelope<T>>;
@@ -20,7 +20,6 @@ function setUp(screen: string) {
   const contents: Array<{ args: unknown[]; reply: Reply<FundItem[]> }> = [];
   const adjust = { eventTrack: vi.fn() };
   const messages = { ApiBad: vi.fn(), ApiError: vi.fn(), ApiProtocolError: vi.fn() };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
       {
@@ -40,10 +39,10 @@ function setUp(screen: string) {
       },
       { provide: AdjustClass, useValue: adjust },
       { provide: MessageService, useValue: messages },
-      { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { snapshot: { data: { recommendation: screen } } } },
     ],
   });
+  const nav = spyOnNavigation();
   const page = TestBed.runInInjectionContext(() => new RecommendationTypesPage());
   page.ngOnInit();
   page.ionViewWillEnter();
@@ -100,13 +99,13 @@ describe('RecommendationTypesPage', () => {
     const t = setUp(key);
     t.adjust.eventTrack.mockClear();
     t.adjust.eventTrack.mockImplementation(() =>
-      expect(t.nav.navigateForward).not.toHaveBeenCalled(),
+      expect(t.nav.navigateByUrl).not.toHaveBeenCalled(),
     );
     t.page.goTypeContent({ Name: 'Tür', ObjectId: id });
     expect(t.contents[0].args).toEqual([t.page.screen.sourceCode, id]);
     t.answer(t.contents[0].reply, { Status: 'Ok', Data: funds });
     expect(t.events()).toEqual([AdjustEventToken[event]]);
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('/funds-list-page', {
+    expect(t.nav.navigateByUrl).toHaveBeenCalledWith('/funds-list-page', {
       state: {
         fundList: funds,
         pageTitle: t.page.screen.title,
@@ -126,7 +125,7 @@ describe('RecommendationTypesPage', () => {
     t.page.goTypeContent({ Name: 'Tür', ObjectId: id });
     t.answer(t.contents[0].reply, { Status: 'Ok', Data: [] });
     expect(t.events()).toEqual([]);
-    expect(t.nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(t.nav.navigateByUrl).toHaveBeenCalledTimes(1);
   });
 
   it('gives the TEFAS and portfolio funds lists no page name', () => {
@@ -135,7 +134,7 @@ describe('RecommendationTypesPage', () => {
       const t = setUp(key);
       t.page.goTypeContent({ Name: 'Tür', ObjectId: 'x' });
       t.answer(t.contents[0].reply, { Status: 'Ok', Data: funds });
-      const [, extras] = t.nav.navigateForward.mock.calls[0] as unknown as [
+      const [, extras] = t.nav.navigateByUrl.mock.calls[0] as unknown as [
         string,
         { state: object },
       ];
@@ -150,13 +149,13 @@ describe('RecommendationTypesPage', () => {
     t.answer(t.contents[0].reply, { Status: 'Bad', Error: 'Yok.' });
     expect(t.messages.ApiBad).toHaveBeenCalledWith('Yok.');
     expect(t.events()).toEqual([]);
-    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+    expect(t.nav.navigateByUrl).not.toHaveBeenCalled();
 
     t.page.goTypeContent({ Name: 'İki', ObjectId: 'a' });
     t.page.goTypeContent({ Name: 'Üç', ObjectId: 'b' });
     t.answer(t.contents[2].reply, { Status: 'Ok', Data: [] });
     t.answer(t.contents[1].reply, { Status: 'Ok', Data: [] });
-    const subTitles = t.nav.navigateForward.mock.calls.map(
+    const subTitles = t.nav.navigateByUrl.mock.calls.map(
       (call) =>
         (call as unknown as [string, { state: { pageSubTitle: string } }])[1].state.pageSubTitle,
     );

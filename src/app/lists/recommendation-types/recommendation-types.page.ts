@@ -6,12 +6,11 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '@ionic/angular/nav-controller';
 import { chevronForward } from 'ionicons/icons';
 
 import { AppMenuService } from '../../api/app-menu.service';
@@ -51,7 +50,7 @@ export class RecommendationTypesPage implements OnInit {
   private readonly appMenu = inject(AppMenuService);
   private readonly reply = inject(ReplyHandler);
   private readonly adjust = inject(AdjustClass);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly chevron = chevronForward;
@@ -103,7 +102,7 @@ export class RecommendationTypesPage implements OnInit {
             pageSubTitle: row.Name,
             ...(this.screen.pageName ? { pageName: this.screen.pageName } : {}),
           };
-          void this.navCtrl.navigateForward('/funds-list-page', { state });
+          void this.router.navigateByUrl('/funds-list-page', { state });
         },
       },
     );

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -10,6 +9,7 @@ import { ColorPalette } from '../../core/color-palette';
 import { MessageService } from '../../core/message.service';
 import { ExternalPages } from '../../core/platform/external-pages';
 import { StorageService } from '../../core/storage.service';
+import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { RiskProfileSurveyResultPage } from './risk-profile-survey-result.page';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -21,7 +21,6 @@ function setUp(values: Record<string, string | null>) {
     getloginType: vi.fn(async () => values['loginType'] ?? null),
   };
   const messages = { ApiBad: vi.fn(), ApiError: vi.fn(), ApiProtocolError: vi.fn() };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const pages = { openInApp: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -37,10 +36,10 @@ function setUp(values: Record<string, string | null>) {
       },
       { provide: StorageService, useValue: storage },
       { provide: MessageService, useValue: messages },
-      { provide: NavController, useValue: nav },
       { provide: ExternalPages, useValue: pages },
     ],
   });
+  const nav = spyOnNavigation();
   const page = TestBed.runInInjectionContext(() => new RiskProfileSurveyResultPage());
   const open = async () => {
     page.ngOnInit();
@@ -76,10 +75,7 @@ describe('RiskProfileSurveyResultPage', () => {
     expect(t.page.pie.legend().map((r) => r.value)).toEqual(['%40.13', '%35.00', '%24.88']);
 
     t.page.goFundBasketCart();
-    expect(t.nav.navigateForward).toHaveBeenCalledWith([
-      '/fund-basket-card',
-      'yf.basket.tl.temkinli',
-    ]);
+    expect(t.nav.navigate).toHaveBeenCalledWith(['/fund-basket-card', 'yf.basket.tl.temkinli']);
   });
 
   it('asks for nothing without a stored type, and the basket link opens the home tab', async () => {
@@ -88,7 +84,7 @@ describe('RiskProfileSurveyResultPage', () => {
     expect(t.asked).toEqual([]);
     expect(t.page.text()).toBe('Metin');
     t.page.goFundBasketCart();
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('/');
+    expect(t.nav.navigate).toHaveBeenCalledWith(['/']);
   });
 
   it('asks with an empty id for a type without a known word and shows a refusal', async () => {
@@ -99,7 +95,7 @@ describe('RiskProfileSurveyResultPage', () => {
     expect(t.messages.ApiBad).toHaveBeenCalledWith('Sepet bulunamadı.');
     expect(t.page.pie.slices()).toEqual([]);
     t.page.goFundBasketCart();
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('/');
+    expect(t.nav.navigate).toHaveBeenCalledWith(['/']);
   });
 
   it.each([
@@ -118,6 +114,6 @@ describe('RiskProfileSurveyResultPage', () => {
     t.page.openAccount();
     expect(t.pages.openInApp).toHaveBeenCalledWith('https://www.arvelin.example/hesap-ac');
     t.page.resetSurvey();
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('/risk-profile-survey');
+    expect(t.nav.navigateByUrl).toHaveBeenCalledWith('/risk-profile-survey');
   });
 });

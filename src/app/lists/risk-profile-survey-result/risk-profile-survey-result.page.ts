@@ -9,12 +9,12 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { NavController } from '@ionic/angular/nav-controller';
 import { chevronForward } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
@@ -57,7 +57,7 @@ export class RiskProfileSurveyResultPage implements OnInit, AfterViewInit, OnDes
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);
   private readonly palette = inject(ColorPalette);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly externalPages = inject(ExternalPages);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly chevron = chevronForward;
@@ -88,11 +88,11 @@ export class RiskProfileSurveyResultPage implements OnInit, AfterViewInit, OnDes
 
   goFundBasketCart(): void {
     const id = resultBasketId(this.title());
-    void this.navCtrl.navigateForward(id ? ['/fund-basket-card', id] : '/');
+    void this.router.navigate(id ? ['/fund-basket-card', id] : ['/']);
   }
 
   resetSurvey(): void {
-    void this.navCtrl.navigateForward('/risk-profile-survey');
+    void this.router.navigateByUrl('/risk-profile-survey');
   }
 
   openAccount(): void {

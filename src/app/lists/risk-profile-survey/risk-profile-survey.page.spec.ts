@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +14,7 @@ import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
+import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { RiskProfileSurveyPage } from './risk-profile-survey.page';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -62,7 +62,6 @@ function setUp(token: string | null = 'token') {
     loginPromptBack: vi.fn(async () => undefined),
   };
   const adjust = { eventTrack: vi.fn() };
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
     providers: [
       {
@@ -84,12 +83,12 @@ function setUp(token: string | null = 'token') {
       { provide: MessageService, useValue: messages },
       { provide: BeLoginModalComponent, useValue: login },
       { provide: AdjustClass, useValue: adjust },
-      { provide: NavController, useValue: nav },
       // for the page header when the page is drawn
       { provide: ModalController, useValue: {} },
       provideRouter([]),
     ],
   });
+  const nav = spyOnNavigation();
   const page = TestBed.runInInjectionContext(() => new RiskProfileSurveyPage());
   const slider = { slideNext: vi.fn(), slidePrev: vi.fn(), destroy: vi.fn(), activeIndex: 0 };
   // The slides without the slider's drawing.
@@ -260,9 +259,9 @@ describe('RiskProfileSurveyPage', () => {
     });
     expect(t.published).toEqual(['done']);
     expect(t.page.answers()).toEqual([]);
-    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+    expect(t.nav.navigateByUrl).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
-    expect(t.nav.navigateForward).toHaveBeenCalledWith('/risk-profile-survey-result');
+    expect(t.nav.navigateByUrl).toHaveBeenCalledWith('/risk-profile-survey-result');
     expect(t.overlays[0].dismiss).toHaveBeenCalled();
   });
 

@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -16,7 +17,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import Swiper from 'swiper';
@@ -92,7 +92,7 @@ export class RiskProfileSurveyPage {
   private readonly events = inject(EventsService);
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly adjust = inject(AdjustClass);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   protected readonly images = inject(Images);
 
   readonly isStart = signal(true);
@@ -286,7 +286,7 @@ export class RiskProfileSurveyPage {
             return;
           }
           this.resultTimer = setTimeout(() => {
-            void this.navCtrl.navigateForward('/risk-profile-survey-result');
+            void this.router.navigateByUrl('/risk-profile-survey-result');
             this.settle(overlay);
           }, resultDelayMs);
         },

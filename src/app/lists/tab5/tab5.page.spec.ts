@@ -116,7 +116,7 @@ describe('Tab5Page', () => {
 
   it('opens a list by its id and typed name, then records the tap', () => {
     t.page.goWatchlistDetail({ name: 'a/b %c', count: 0, id: 7 });
-    expect(t.nav.navigateForward).toHaveBeenCalledWith(['/watch-list-detail', '7', 'a/b %c']);
+    expect(t.nav.navigate).toHaveBeenCalledWith(['/watch-list-detail', '7', 'a/b %c']);
     expect(t.tracked()).toEqual([token('IzlediklerimYeniMevcutListelereTiklama')]);
   });
 

@@ -6,10 +6,10 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { WatchListService } from '../../api/watch-list.service';
 import { AdjustClass } from '../../core/adjust-class';
@@ -39,7 +39,7 @@ export class Tab5Page implements ViewDidEnter {
   private readonly loginModal = inject(BeLoginModalComponent);
   private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -105,8 +105,8 @@ export class Tab5Page implements ViewDidEnter {
   }
 
   goWatchlistDetail(row: WatchListRow): void {
-    this.navCtrl
-      .navigateForward(watchListDetailCommands(row.id, row.name))
+    this.router
+      .navigate(watchListDetailCommands(row.id, row.name))
       .catch(() => console.warn('Opening a watch list failed'));
     this.track('IzlediklerimYeniMevcutListelereTiklama');
   }

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -14,6 +13,7 @@ import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
+import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { FakeOverlay, FakeOverlayController } from '../../core/testing/overlay-fakes';
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -89,7 +89,6 @@ export function configureWatchListTestBed(options: WatchListBedOptions = {}) {
     loginPromptBack: vi.fn(async () => undefined),
   };
   const adjust = { eventTrack: vi.fn() };
-  const nav = { navigateForward: vi.fn(async () => true) };
   const alerts = new FakeOverlayController();
   const modals = new FakeOverlayController();
   TestBed.configureTestingModule({
@@ -99,7 +98,6 @@ export function configureWatchListTestBed(options: WatchListBedOptions = {}) {
       { provide: MessageService, useValue: messages },
       { provide: BeLoginModalComponent, useValue: login },
       { provide: AdjustClass, useValue: adjust },
-      { provide: NavController, useValue: nav },
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: modals },
       {
@@ -109,6 +107,7 @@ export function configureWatchListTestBed(options: WatchListBedOptions = {}) {
     ],
   });
   const events = TestBed.inject(EventsService);
+  const nav = spyOnNavigation();
   /** Every event token recorded, in order. */
   const tracked = () => adjust.eventTrack.mock.calls.map(([token]) => token);
   return { api, storage, messages, login, adjust, nav, alerts, modals, events, tracked };

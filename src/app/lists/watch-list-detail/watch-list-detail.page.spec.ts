@@ -184,7 +184,7 @@ describe('WatchListDetailPage', () => {
 
   it('opens the fund search for this list, then records it', () => {
     t.page.onSearch();
-    expect(t.nav.navigateForward).toHaveBeenCalledWith(['watchlist-search'], {
+    expect(t.nav.navigate).toHaveBeenCalledWith(['watchlist-search'], {
       state: { watchListId: '7', watchListName: 'a/b %c' },
     });
     expect(t.tracked()).toEqual([token('IzlediklerimYeniMevcutListelereFonEkleme')]);
@@ -194,7 +194,7 @@ describe('WatchListDetailPage', () => {
     await t.load();
     t.page.goFundCard(t.page.rows()[0]);
     const overlay = t.messages.presentLoading.mock.results[0].value;
-    expect(t.nav.navigateForward).toHaveBeenCalledWith(['fund-card', 'BBB:TMF']);
+    expect(t.nav.navigate).toHaveBeenCalledWith(['fund-card', 'BBB:TMF']);
     await flush();
     expect(t.messages.loadingDismiss).toHaveBeenCalledWith(overlay);
   });

@@ -9,13 +9,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular/common';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp } from 'ionicons/icons';
 
@@ -77,7 +76,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   private readonly messageService = inject(MessageService);
   private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly gestures = inject(GestureController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
@@ -160,7 +159,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
 
   goFundCard(row: DetailRow): void {
     const overlay = this.messageService.presentLoading();
-    this.navCtrl.navigateForward(['fund-card', row.UniqueCode]).then(
+    this.router.navigate(['fund-card', row.UniqueCode]).then(
       () => this.messageService.loadingDismiss(overlay),
       () => {
         console.warn('Opening the fund card failed');
@@ -196,8 +195,8 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
       watchListId: this.watchListId,
       watchListName: this.watchListName,
     };
-    this.navCtrl
-      .navigateForward(['watchlist-search'], { state })
+    this.router
+      .navigate(['watchlist-search'], { state })
       .catch(() => console.warn('Opening the fund search failed'));
     this.track('IzlediklerimYeniMevcutListelereFonEkleme');
   }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -16,6 +24,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, trashOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
 
 import { FeedDataReq } from '../../api/model/feed-data-req';
 import { FeedbackService } from '../../api/feedback.service';
@@ -102,16 +111,16 @@ export class FeedbackPage {
   readonly versionCode = signal('');
   /** A send under way: the photos are still attached, so a second tap would send them twice. */
   readonly sending = signal(false);
-  /** Bumped on every change of the form, which lives outside the signals. */
-  protected readonly formChanges = signal(0);
+  /** The form lives outside the signals; its status changes bring its validity in. */
+  private readonly formValid = toSignal(
+    this.feedbackForm.statusChanges.pipe(map((status) => status === 'VALID')),
+    { initialValue: this.feedbackForm.valid },
+  );
+  protected readonly canSend = computed(() => this.formValid() && !this.sending());
 
   constructor() {
     addIcons({ cameraOutline, trashOutline });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
-    const changes = this.feedbackForm.statusChanges.subscribe(() =>
-      this.formChanges.update((n) => n + 1),
-    );
-    this.destroyRef.onDestroy(() => changes.unsubscribe());
     void this.loadFiles();
     void this.appVersion.versionNumber().then(
       (value) => this.versionNumber.set(value),
@@ -121,11 +130,6 @@ export class FeedbackPage {
       (value) => this.versionCode.set(value),
       () => undefined,
     );
-  }
-
-  protected canSend(): boolean {
-    this.formChanges();
-    return this.feedbackForm.valid && !this.sending();
   }
 
   /** Attaches the pictures kept in the app's folder; creates the folder when there is none. */

@@ -27,6 +27,7 @@ import { Utf8CapDirective } from '../../core/utf8-cap.directive';
 import { codeScreenUrl } from '../session/route-argument';
 import { SessionOpeningService } from '../session/session-opening.service';
 import { VerifyHandoffService } from '../session/verify-handoff.service';
+import { wireText } from '../session/wire-text';
 import { PasswordFieldComponent } from '../password-field/password-field.component';
 
 export type LoginSegment = 'fendara' | 'arvelinyatırım';
@@ -123,7 +124,7 @@ export class MembershipTransactionsPage implements ViewWillEnter {
             // The code screen verifies the phone and then logs in with this password.
             this.handoff.hand('register-sms-verify', { password });
             this.navigate(
-              codeScreenUrl('register-sms-verify', [email, text(result.Account.Phone)]),
+              codeScreenUrl('register-sms-verify', [email, wireText(result.Account.Phone)]),
             );
           } else {
             this.sessionOpening.open(result, { kind: 'own-account', password, loginInfo });
@@ -152,9 +153,9 @@ export class MembershipTransactionsPage implements ViewWillEnter {
           this.handoff.hand('login-esube-verify', { encryptedPassword: esubeLoginInfo.Password });
           this.navigate(
             codeScreenUrl('login-esube-verify', [
-              text(data?.MFATraceId),
-              text(data?.Typeof2FA),
-              text(esubeLoginInfo.CustomerNumber),
+              wireText(data?.MFATraceId),
+              wireText(data?.Typeof2FA),
+              wireText(esubeLoginInfo.CustomerNumber),
             ]),
           );
         },
@@ -197,8 +198,4 @@ export class MembershipTransactionsPage implements ViewWillEnter {
       .navigateByUrl(url)
       .catch(() => console.warn('Login: opening the code screen failed'));
   }
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

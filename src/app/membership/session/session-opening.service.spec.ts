@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 
 import { LoginResult } from '../../api/model/login-result';
@@ -48,8 +47,6 @@ const esubeWrites = [...commonWrites, ['MFATraceId', 'trace-9'], ['loginType', '
 
 function setUp(loginUrl?: string) {
   configureCoreTestBed();
-  const nav = { navigateForward: vi.fn(async () => true) };
-  TestBed.overrideProvider(NavController, { useValue: nav });
   const storage = TestBed.inject(StorageService);
   if (loginUrl) storage.set('loginUrl', loginUrl);
   const router = TestBed.inject(Router);
@@ -63,7 +60,7 @@ function setUp(loginUrl?: string) {
   const adjust = TestBed.inject(AdjustClass);
   const analytics = TestBed.inject(AnalyticsSdk) as MemoryAnalyticsSdk;
   const service = TestBed.inject(SessionOpeningService);
-  return { service, storage, sets, nav, navigate, steps, adjust, analytics, wipeFavourites };
+  return { service, storage, sets, navigate, steps, adjust, analytics, wipeFavourites };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -103,19 +100,13 @@ describe('SessionOpeningService', () => {
   );
 
   it.each([
-    ['own-account login pushes the stored route', own, 'forward'],
-    ['online-branch login navigates to it plainly', esube, 'plain'],
-  ])('%s once, then forgets it', async (_, opening, how) => {
+    ['own-account login', own],
+    ['online-branch login', esube],
+  ])('%s opens the stored route once, then forgets it', async (_, opening) => {
     const t = setUp('/fund-card/AVA:TMF');
     t.service.open(result, opening);
     await vi.waitFor(() => expect(t.storage.get('loginUrl')).resolves.toBeNull());
-    if (how === 'forward') {
-      expect(t.nav.navigateForward).toHaveBeenCalledWith('/fund-card/AVA:TMF');
-      expect(t.navigate).not.toHaveBeenCalled();
-    } else {
-      expect(t.navigate).toHaveBeenCalledWith('/fund-card/AVA:TMF');
-      expect(t.nav.navigateForward).not.toHaveBeenCalled();
-    }
+    expect(t.navigate.mock.calls).toEqual([['/fund-card/AVA:TMF']]);
     t.service.open(result, opening);
     await vi.waitFor(() => expect(t.navigate).toHaveBeenLastCalledWith('/'));
   });
@@ -126,17 +117,23 @@ describe('SessionOpeningService', () => {
     expect(t.navigate).toHaveBeenCalledWith('/');
     await settle();
     expect(await t.storage.get('loginUrl')).toBe('/fund-card/AVA:TMF');
-    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+    expect(t.navigate.mock.calls).toEqual([['/']]);
   });
 
   it('toasts at once, before the route is read and whether or not the navigation works', async () => {
     const t = setUp('/fund-card/AVA:TMF');
-    t.nav.navigateForward.mockRejectedValue(new Error('no such route'));
+    t.navigate.mockRejectedValue(new Error('no such route'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const toast = vi.spyOn(TestBed.inject(MessageServiceToken), 'presentToast');
     t.service.open(result, own);
     expect(toast).toHaveBeenCalledWith('Oturum başarılı şekilde açılmıştır.');
-    expect(t.nav.navigateForward).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(t.nav.navigateForward).toHaveBeenCalled());
+    expect(t.navigate).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(t.navigate).toHaveBeenCalledWith('/fund-card/AVA:TMF'));
+    // The failure is told without the route, which can hold a code screen's argument.
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Session: the navigation after the login failed'),
+    );
+    warn.mockRestore();
   });
 
   it('stores k2 after the way on, matching only the last own-account password', async () => {

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { from, Subscription } from 'rxjs';
 
 import { LoginInfo } from '../../api/model/login-info';
@@ -11,6 +10,7 @@ import { EventsService } from '../../core/events.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { makePasswordVerifier } from './password-verifier';
+import { wireText } from './wire-text';
 
 /** Which login opens the session, with what it alone needs. */
 export type SessionOpening =
@@ -26,15 +26,15 @@ interface Variant {
   attributionUser: boolean;
   /** The analytics user id is set and "login" logged. */
   analyticsLogin: boolean;
-  /** Where the user goes: the stored `loginUrl` pushed forward, navigated to plainly, or home. */
-  destination: 'login-url-forward' | 'login-url' | 'home';
+  /** Where the user goes: the stored `loginUrl` (home without one), or home. */
+  destination: 'login-url' | 'home';
 }
 
 /** What sets the logins apart; everything else is the same for all of them. */
 export function sessionVariant(opening: SessionOpening): Variant {
   switch (opening.kind) {
     case 'own-account':
-      return { attributionUser: true, analyticsLogin: true, destination: 'login-url-forward' };
+      return { attributionUser: true, analyticsLogin: true, destination: 'login-url' };
     case 'registration':
       return { attributionUser: false, analyticsLogin: false, destination: 'home' };
     case 'esube':
@@ -57,7 +57,6 @@ export class SessionOpeningService {
   private readonly analytics = inject(AnalyticsService);
   private readonly messages = inject(MessageService);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
 
   /** The verifier still being made; a logout or a newer login drops it unstored. */
   private verifier = Subscription.EMPTY;
@@ -72,15 +71,15 @@ export class SessionOpeningService {
     this.verifier.unsubscribe();
 
     this.storage.set('isLogin', true);
-    this.storage.set('userEmail', text(account.Email));
-    this.storage.set('userName', text(account.Name));
-    this.storage.set('userSurname', text(account.Surname));
-    this.storage.set('userTokenExpireDate', text(token.ExpireDate));
-    this.storage.set('userTokenGlobalId', text(token.GlobalId));
-    this.storage.set('userTokenId', text(token.Id));
-    this.storage.set('userTokenPlatform', text(token.Platform));
-    this.storage.set('RiskProfileResultTitle', text(account.ProfileType));
-    this.storage.set('userPhone', text(account.Phone));
+    this.storage.set('userEmail', wireText(account.Email));
+    this.storage.set('userName', wireText(account.Name));
+    this.storage.set('userSurname', wireText(account.Surname));
+    this.storage.set('userTokenExpireDate', wireText(token.ExpireDate));
+    this.storage.set('userTokenGlobalId', wireText(token.GlobalId));
+    this.storage.set('userTokenId', wireText(token.Id));
+    this.storage.set('userTokenPlatform', wireText(token.Platform));
+    this.storage.set('RiskProfileResultTitle', wireText(account.ProfileType));
+    this.storage.set('userPhone', wireText(account.Phone));
     if (opening.kind === 'esube') {
       this.storage.set('MFATraceId', opening.mfaTraceId);
       this.storage.set('loginType', 'e-sube');
@@ -89,11 +88,11 @@ export class SessionOpeningService {
       this.storage.set('EncryptEmail', opening.loginInfo.Username);
     }
 
-    if (variant.attributionUser) this.adjust.setUserEmail(text(account.Email));
+    if (variant.attributionUser) this.adjust.setUserEmail(wireText(account.Email));
     this.events.publish('user:logged-in', {});
     this.storage.userWatchListFunds();
     if (variant.analyticsLogin) {
-      this.analytics.setUserId(text(account.Email));
+      this.analytics.setUserId(wireText(account.Email));
       this.analytics.logEvent();
     }
     if (opening.kind !== 'esube') this.storeVerifier(opening.password);
@@ -120,11 +119,8 @@ export class SessionOpeningService {
         this.navigate(this.router.navigateByUrl('/'));
         return;
       }
-      this.navigate(
-        destination === 'login-url-forward'
-          ? this.navCtrl.navigateForward(url)
-          : this.router.navigateByUrl(url),
-      );
+      // The outlet pushes any new navigation forward, so both logins reach the route alike.
+      this.navigate(this.router.navigateByUrl(url));
       void this.storage.remove('loginUrl');
     });
   }
@@ -133,12 +129,4 @@ export class SessionOpeningService {
     // The stored route can hold a code screen's argument, so it is not printed.
     done.catch(() => console.warn('Session: the navigation after the login failed'));
   }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : String(value);
 }

@@ -82,7 +82,7 @@ export function setUpMembershipScreen<T>(screen: Type<T>, options: MembershipTes
   const network = { isOnline: vi.fn(() => options.online ?? true) };
   const sessionOpening = { open: vi.fn() };
   const adjust = { eventTrack: vi.fn(), setUserEmail: vi.fn(), userid: '' };
-  const nav = { navigateForward: vi.fn(async () => true), back: vi.fn() };
+  const nav = { back: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: AuthenticationService, useValue: auth },

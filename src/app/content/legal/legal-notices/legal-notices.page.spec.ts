@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
 
 import { KvkkPage, LimitOfLiabilityPage } from '../legal-page/legal-pages';
@@ -10,8 +9,10 @@ function create<T>(make: () => T, state: unknown, navigate = vi.fn(async () => t
   history.replaceState(null, '');
   TestBed.configureTestingModule({
     providers: [
-      { provide: NavController, useValue: { navigateForward: navigate } },
-      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+      {
+        provide: Router,
+        useValue: { currentNavigation: () => ({ extras: { state } }), navigateByUrl: navigate },
+      },
     ],
   });
   return { page: TestBed.runInInjectionContext(make), navigate };

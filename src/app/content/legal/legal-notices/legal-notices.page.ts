@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '@ionic/angular/nav-controller';
 import { chevronForward } from 'ionicons/icons';
 
 import { HeaderComponent } from '../../../core/header/header.component';
@@ -36,14 +35,14 @@ const legalNoticeEntries: readonly LegalNoticeMenuItem[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LegalNoticesPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   protected readonly chevron = chevronForward;
   readonly legalNoticesMenuItems: LegalNoticeMenuItem[] = [];
   readonly pageTitle: string;
 
   constructor() {
     this.populateLegalNoticesMenuItems();
-    this.pageTitle = navigationPageName(inject(Router), 'Yasal Uyarılar');
+    this.pageTitle = navigationPageName(this.router, 'Yasal Uyarılar');
   }
 
   populateLegalNoticesMenuItems(): void {
@@ -54,7 +53,7 @@ export class LegalNoticesPage {
     if (!item.routerLink) return;
     const state: MenuNavigationState = { pageName: item.name, pageCode: item.code };
     try {
-      await this.navCtrl.navigateForward(item.routerLink, { state });
+      await this.router.navigateByUrl(item.routerLink, { state });
     } catch {
       // The menu stays as it was.
     }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,6 +18,7 @@ import { navigationState } from '../../navigation-state';
   imports: [IonContent, IonList, IonItem, IonLabel, HeaderComponent],
   templateUrl: './sub-menu.page.html',
   styleUrl: './sub-menu.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubMenuPage {
   private readonly router = inject(Router);

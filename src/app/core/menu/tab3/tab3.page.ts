@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -28,6 +28,7 @@ const videoOpenDelayMs = 600;
   imports: [IonContent, IonList, IonItem, IonLabel, TabsHeaderComponent],
   templateUrl: './tab3.page.html',
   styleUrl: './tab3.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab3Page {
   private readonly router = inject(Router);

@@ -1,7 +1,6 @@
 import { ElementRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -44,7 +43,6 @@ function setUp() {
       { provide: StorageService, useValue: storage },
       { provide: AdjustClass, useValue: adjust },
       { provide: WatchListModalService, useValue: sheet },
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       {
         provide: ActivatedRoute,

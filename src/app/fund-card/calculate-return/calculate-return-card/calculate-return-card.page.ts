@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
@@ -7,7 +8,7 @@ import {
   signal,
   WritableSignal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,7 +23,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { FundService } from '../../../api/fund.service';
 import { fundShortCode } from '../../../api/fund-short-code';
@@ -79,6 +79,7 @@ const FUND_RETURN_MISSING = 'Seçilen dönem için fonun getiri bilgisi bulunama
   ],
   templateUrl: './calculate-return-card.page.html',
   styleUrl: './calculate-return-card.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalculateReturnCardPage {
   private readonly fundService = inject(FundService);
@@ -86,7 +87,7 @@ export class CalculateReturnCardPage {
   private readonly messages = inject(MessageService);
   private readonly storage = inject(StorageService);
   private readonly adjust = inject(AdjustClass);
-  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly watchListModal = inject(WatchListModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -192,7 +193,7 @@ export class CalculateReturnCardPage {
   }
 
   openSearch(): void {
-    void this.navCtrl.navigateForward('/calculate-return-search');
+    void this.router.navigateByUrl('/calculate-return-search');
   }
 
   /** "HESAPLA", and once when the card opens: the dates go as they stand. */

@@ -1,4 +1,11 @@
-import { AfterViewInit, Component, ElementRef, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  viewChild,
+} from '@angular/core';
 
 import { AllocationPieChart } from '../allocation-pie-chart';
 
@@ -7,6 +14,7 @@ import { AllocationPieChart } from '../allocation-pie-chart';
   selector: 'app-allocation-pie',
   templateUrl: './allocation-pie.component.html',
   styleUrl: './allocation-pie.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AllocationPieComponent implements AfterViewInit {
   readonly pie = input.required<AllocationPieChart>();

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 
 import { Images } from '../../../core/images';
 import { BarLineChartPanel } from '../bar-line-chart-panel';
@@ -9,6 +17,7 @@ import { SeriesChip } from '../series-chip';
   selector: 'app-bar-line-chart',
   templateUrl: './bar-line-chart.component.html',
   styleUrl: './bar-line-chart.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BarLineChartComponent implements AfterViewInit {
   readonly panel = input.required<BarLineChartPanel<unknown>>();

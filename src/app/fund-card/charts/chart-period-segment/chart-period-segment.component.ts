@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -12,6 +12,7 @@ import { chartPeriods } from '../chart-periods';
   imports: [IonSegment, IonSegmentButton, IonLabel],
   templateUrl: './chart-period-segment.component.html',
   styleUrl: './chart-period-segment.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChartPeriodSegmentComponent {
   readonly panel = input.required<BarLineChartPanel<unknown>>();

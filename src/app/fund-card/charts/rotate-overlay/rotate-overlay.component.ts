@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { BarLineChartPanel } from '../bar-line-chart-panel';
 
@@ -7,6 +7,7 @@ import { BarLineChartPanel } from '../bar-line-chart-panel';
   selector: 'app-rotate-overlay',
   templateUrl: './rotate-overlay.component.html',
   styleUrl: './rotate-overlay.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RotateOverlayComponent {
   readonly panel = input.required<BarLineChartPanel<unknown>>();

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { Images } from '../../../core/images';
 import { SeriesChip } from '../../charts/series-chip';
@@ -9,6 +9,7 @@ import { BarLineCharts } from '../bar-line-charts';
   selector: 'app-series-chips',
   templateUrl: './series-chips.component.html',
   styleUrl: './series-chips.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SeriesChipsComponent {
   readonly charts = input.required<BarLineCharts>();
