@@ -16,7 +16,7 @@ import {
   maxWrongTriesPerWindow,
 } from '../state/codes.ts';
 import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
-import { addressLimitCounts } from '../support/rate-limits.ts';
+import { addressKey, addressLimitCounts } from '../support/rate-limits.ts';
 import { permissionsPolicy } from '../support/security-headers.ts';
 import { base, testKeys } from './helpers.ts';
 import { Api, encrypt, testApi } from './membership-helpers.ts';
@@ -131,6 +131,21 @@ describe('one-time codes', () => {
     assert.equal(head.statusCode, 404);
     const codes = await api.server.app.inject(`/__test/codes?email=${email}`);
     assert.equal(codes.statusCode, 404, 'no code was issued');
+  });
+});
+
+describe('network addresses', () => {
+  it('are counted by host for IPv4 and by /64 network for IPv6', () => {
+    const cases: Array<[string, string]> = [
+      ['127.0.0.1', '127.0.0.1'],
+      ['::ffff:10.1.2.3', '10.1.2.3'],
+      ['2001:db8:0:1:aaaa:bbbb:cccc:dddd', '2001:db8:0:1::/64'],
+      ['2001:DB8::1', '2001:db8:0:0::/64'],
+      ['2001:db8:0001:0002::', '2001:db8:1:2::/64'],
+      ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+      ['::1', '0:0:0:0::/64'],
+    ];
+    for (const [ip, key] of cases) assert.equal(addressKey(ip), key, ip);
   });
 });
 
