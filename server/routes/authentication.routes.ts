@@ -150,6 +150,8 @@ export async function authenticationRoutes(
     key: string,
     known: boolean,
   ): Promise<void> => {
+    // an account that had its codes is refused before the address is counted
+    if (state.codes.exhausted(purpose, key, now())) refuse(messages.tooManyCodes);
     limits.take('codes', req);
     const sent = known
       ? state.codes.issue(purpose, key, now()) !== undefined

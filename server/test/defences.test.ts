@@ -122,6 +122,27 @@ describe('one-time codes', () => {
     assert.equal(await waitOf(202), undefined, 'sent again once the named wait is over');
   });
 
+  it('refused for an account that had its codes leave the address its slots', async () => {
+    const api = await testApi();
+    const errors = [];
+    for (let i = 0; i < maxCodesPerWindow + 10; i++) {
+      errors.push((await api.get('/authentication/reset-password', { email })).envelope.Error);
+    }
+    assert.equal(
+      errors.filter((e) => /^Çok sayıda doğrulama kodu istendi/.test(e ?? '')).length,
+      10,
+    );
+    const others = [];
+    for (let i = 0; i <= addressLimitCounts.codes - maxCodesPerWindow; i++) {
+      const reply = await api.get('/authentication/reset-password', { email: `k${i}@ornek.com` });
+      others.push(reply.envelope.Status);
+    }
+    assert.deepEqual(others, [
+      ...Array(addressLimitCounts.codes - maxCodesPerWindow).fill('Ok'),
+      'Bad',
+    ]);
+  });
+
   it('are not issued by HEAD requests', async () => {
     const api = await testApi();
     const head = await api.server.app.inject({
