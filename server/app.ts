@@ -7,7 +7,6 @@ import { ServerContext, ServerOptions } from './context.ts';
 import { controlRoutes, controlsPrefix, TestControls } from './controls.ts';
 import { bad, failed } from './envelope.ts';
 import { serviceRoutes } from './routes/index.ts';
-import { registerRateLimits } from './support/rate-limits.ts';
 import { securityHeaders } from './support/security-headers.ts';
 import { videoEmbedRoutes } from './support/video-embed.ts';
 
@@ -21,6 +20,9 @@ export interface BuiltServer {
 }
 
 const defaultTimeouts = { requestMs: 30_000, idleMs: 60_000 };
+
+/** Enough for the largest request the app makes (every fund's code at once); photos have their own. */
+export const bodyLimit = 64 * 1024;
 
 // Replies are compressed as they are sent: a quick brotli level, the top levels cost far more
 // time than the bytes they save on JSON.
@@ -44,7 +46,7 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
   const { requestMs, idleMs } = { ...defaultTimeouts, ...options.timeouts };
   const app = Fastify({
     logger: false,
-    bodyLimit: 8 * 1024 * 1024,
+    bodyLimit,
     // Fastify would answer HEAD on every GET route, and a GET may send a code.
     exposeHeadRoutes: false,
     // A client that stalls its headers or body is cut off instead of holding a socket.
@@ -72,7 +74,6 @@ export async function buildServer(options: ServerOptions): Promise<BuiltServer> 
     return reply.code(status === 413 ? 413 : 400).send(bad(message));
   });
   securityHeaders(app, options.appDir);
-  await registerRateLimits(app, ctx);
 
   for (const prefix of apiPrefixes) {
     await app.register(

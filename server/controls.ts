@@ -28,12 +28,36 @@ export const controlsPrefix = '/__test';
 export const maxLoggedRequests = 1000;
 export const maxLoggedBodyLength = 16 * 1024;
 
+/**
+ * The start of a value's JSON text, at most `length` characters, written only as far as needed:
+ * long texts are cut before they are written, and once what was written certainly reaches the
+ * length the rest is left out. The count of what was written never runs ahead of the text, so the
+ * start is always exact.
+ */
+export function jsonStart(value: unknown, length: number): string {
+  let written = 0;
+  const text = JSON.stringify(value, function (this: unknown, key: string, item: unknown) {
+    if (written >= length) return undefined;
+    if (item === undefined || typeof item === 'function' || typeof item === 'symbol') return item;
+    // a property writes its name in quotes and a colon; an array item, only itself
+    if (!Array.isArray(this) && key !== '') written += key.length + 3;
+    if (typeof item !== 'string') {
+      written += 1;
+      return item;
+    }
+    const kept = item.length > length ? item.slice(0, length) : item;
+    written += kept.length + 2;
+    return kept;
+  });
+  return (text ?? '').slice(0, length);
+}
+
 /** The body as logged: itself when short, else the start of its JSON text. */
 function loggedBody(body: unknown): unknown {
   if (body === undefined || body === null) return null;
   let text: string;
   try {
-    text = JSON.stringify(body);
+    text = jsonStart(body, maxLoggedBodyLength + 1);
   } catch {
     // Too deeply nested to write out again.
     return '[body not logged]';

@@ -12,12 +12,14 @@ import {
   bodyOf,
   emailKey,
   param,
+  personName,
   refuse,
   requiredBoolean,
   requiredEmail,
   requiredList,
   requiredText,
 } from '../support/input.ts';
+import { addressLimits } from '../support/rate-limits.ts';
 import { requireToken, signedInOf } from '../support/token-guard.ts';
 
 /** The planning bulletins one can subscribe to, by code. */
@@ -98,8 +100,8 @@ function subscriptionOf(
   member: boolean,
   fundLimit: number,
 ): Subscription {
-  const name = requiredText(body['Name'], 'Adınızı giriniz.', 100).trim();
-  const surname = requiredText(body['Surname'], 'Soyadınızı giriniz.', 100).trim();
+  const name = personName(body, 'Name').trim();
+  const surname = personName(body, 'Surname').trim();
   const phone = phoneOf(body['PhoneNumber']);
   const email = requiredEmail(body['Email']);
   const funds = Object.fromEntries(
@@ -187,6 +189,7 @@ function fundQuery(req: FastifyRequest) {
 
 export async function appBulletinRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const state = membershipState(ctx);
+  const limits = addressLimits(ctx);
   const options = { preHandler: requireToken(state) };
 
   app.get(
@@ -225,6 +228,8 @@ export async function appBulletinRoutes(app: FastifyInstance, ctx: ServerContext
     '/app-bulletin/guest-upsert',
     answer(async (req) => {
       const subscription = subscriptionOf(bodyOf(req), false, maxBulletinFunds);
+      // Anyone may subscribe any e-mail address, so one network address adds only a few at a time.
+      limits.take('subscriptions', req);
       state.bulletins.setGuest(emailKey(subscription.email), subscription);
       return ok(null);
     }),

@@ -20,6 +20,7 @@ import {
   emailKey,
   optionalText,
   param,
+  personName,
   refuse,
   requiredBoolean,
   requiredEmail,
@@ -112,18 +113,21 @@ export async function authenticationRoutes(
   const decrypt = (value: unknown): string =>
     decryptCredential(ctx.options.keys.privateKey, value) ?? refuse(messages.cipher);
 
-  /** Every check counts against the address, one for an unknown subject too; a right code not. */
-  const checkCode = async (
+  /**
+   * Every check counts against the address, one for a subject without a code too; a right code
+   * and an account that must wait anyway do not.
+   */
+  const checkCode = (
     req: FastifyRequest,
     purpose: CodePurpose,
-    subject: string | undefined,
+    subject: string,
     typed: string,
-  ): Promise<void> => {
-    await limits.take('codeChecks', req);
-    const result =
-      subject === undefined ? 'none' : state.codes.check(purpose, subject, typed, now());
+  ): void => {
+    if (state.codes.blocked(purpose, subject, now())) refuse(codeRefusals.blocked);
+    limits.take('codeChecks', req);
+    const result = state.codes.check(purpose, subject, typed, now());
     if (result !== 'ok') refuse(codeRefusals[result]);
-    await limits.giveBack('codeChecks', req);
+    limits.giveBack('codeChecks', req);
   };
 
   const ownAccount = (email: string): Account =>
@@ -146,7 +150,9 @@ export async function authenticationRoutes(
     key: string,
     known: boolean,
   ): Promise<void> => {
-    await limits.take('codes', req);
+    // an account that had its codes is refused before the address is counted
+    if (state.codes.exhausted(purpose, key, now())) refuse(messages.tooManyCodes);
+    limits.take('codes', req);
     const sent = known
       ? state.codes.issue(purpose, key, now()) !== undefined
       : state.codes.countSend(purpose, key, now());
@@ -155,7 +161,8 @@ export async function authenticationRoutes(
 
   /**
    * A password check that counts against the account before it runs, so that parallel guesses
-   * are held back as well; the right password clears the count.
+   * are held back as well; the right password clears the count. An account that must wait is
+   * refused before the address is counted, so its refusals leave the address's slots alone.
    */
   const checkPassword = async (
     req: FastifyRequest,
@@ -163,14 +170,14 @@ export async function authenticationRoutes(
     password: string,
     hash?: string,
   ): Promise<boolean> => {
-    await limits.take('logins', req);
     const wait = state.logins.wait(key, now());
     if (wait > 0) refuse(tooManyLogins(wait));
+    limits.take('logins', req);
     state.logins.failed(key, now());
     const matches = await verifyPassword(password, hash || decoyHash());
     if (!matches || !hash) return false;
     state.logins.succeeded(key);
-    await limits.giveBack('logins', req);
+    limits.giveBack('logins', req);
     return true;
   };
 
@@ -183,8 +190,8 @@ export async function authenticationRoutes(
       const password = newPassword(decrypt(body['Password']));
       const phone = requiredText(body['Phone'], 'Cep telefonu numaranızı giriniz.', 20);
       if (!/^\d{10}$/.test(phone)) refuse('Cep telefonu numaranız 10 haneli olmalıdır.');
-      const name = requiredText(body['Name'], 'Adınızı giriniz.', 100).trim();
-      const surname = requiredText(body['Surname'], 'Soyadınızı giriniz.', 100).trim();
+      const name = personName(body, 'Name').trim();
+      const surname = personName(body, 'Surname').trim();
       const cityCode = body['CityCode'];
       if (cityCode !== undefined && cityCode !== null && !Number.isInteger(cityCode)) {
         refuse('Geçersiz şehir bilgisi.');
@@ -212,7 +219,7 @@ export async function authenticationRoutes(
         }
       };
       taken();
-      await limits.take('codes', req);
+      limits.take('codes', req);
       const passwordHash = await hashPassword(password);
       taken(); // another registration may have finished while hashing
       const account = newAccount({
@@ -259,8 +266,10 @@ export async function authenticationRoutes(
     answer(async (req) => {
       const [key, account] = unverifiedAccount(req);
       const code = requiredText(param(req, 'smscode'), messages.code, 20);
-      await checkCode(req, 'register', account && key, code.trim());
-      account!.verified = true;
+      checkCode(req, 'register', key, code.trim());
+      // A right code outlives its account only when the account was deleted meanwhile.
+      if (!account) refuse(codeRefusals.none);
+      account.verified = true;
       return ok(null);
     }),
   );
@@ -286,11 +295,11 @@ export async function authenticationRoutes(
   app.get(
     '/authentication/verify-reset-password-code',
     answer(async (req) => {
-      const email = requiredEmail(param(req, 'email'));
+      const key = emailKey(requiredEmail(param(req, 'email')));
       const code = requiredText(param(req, 'smscode'), messages.code, 20);
-      const account = state.accounts.ownByEmailKey(emailKey(email));
-      await checkCode(req, 'reset', account && emailKey(account.email), code.trim());
-      return ok(state.resetTokens.issue(account!.id, now()));
+      checkCode(req, 'reset', key, code.trim());
+      const account = state.accounts.ownByEmailKey(key) ?? refuse(codeRefusals.none);
+      return ok(state.resetTokens.issue(account.id, now()));
     }),
   );
 
@@ -299,15 +308,23 @@ export async function authenticationRoutes(
     answer(async (req) => {
       const expired = 'Şifre yenileme süreniz doldu. Lütfen işleme yeniden başlayınız.';
       const fingerPrint = requiredText(param(req, 'fingerPrint'), expired, 100);
+      // The hash comes last: a dead token or a full address costs no hash.
+      const accountId = state.resetTokens.find(fingerPrint, now());
+      const account = accountId ? state.accounts.get(accountId) : undefined;
+      if (!account) refuse(expired);
       const body = bodyOf(req);
       const password = decrypt(body['Password']);
       const repeated = decrypt(body['RePassword']);
       if (!sameText(password, repeated)) refuse('Girdiğiniz şifreler birbiriyle aynı olmalıdır.');
       newPassword(password);
+      limits.take('logins', req);
+      // Used up before the hash, so that parallel calls with one token hash once.
+      state.resetTokens.take(fingerPrint, now());
+      const previous = account.passwordHash;
       const passwordHash = await hashPassword(password);
-      const accountId = state.resetTokens.take(fingerPrint, now());
-      const account = accountId ? state.accounts.get(accountId) : undefined;
-      if (!account) refuse(expired);
+      // Another reset of the account that ended while this one hashed voided this one's token.
+      const current = state.accounts.get(account.id);
+      if (current !== account || account.passwordHash !== previous) refuse(expired);
       account.passwordHash = passwordHash;
       // A new password ends every session and every other reset opened before it.
       state.tokens.revokeAccount(account.id);
@@ -333,7 +350,7 @@ export async function authenticationRoutes(
       if (!customer || !matches) refuse(messages.wrongBranchLogin);
       // Refused before the pending login ends, so its code still counts.
       if (state.codes.exhausted('esube', number, now())) refuse(messages.tooManyCodes);
-      await limits.take('codes', req);
+      limits.take('codes', req);
       const kind = forceSms ? 'sms' : customer.kind;
       const [login, ended] = state.branch.begin(number, kind, platform, now());
       for (const traceId of ended) state.codes.drop('esube', traceId);
@@ -352,7 +369,7 @@ export async function authenticationRoutes(
     const traceId = requiredText(param(req, 'mfaTraceId'), messages.noBranchLogin, 100);
     const login = state.branch.login(traceId);
     if (!login || login.completed) refuse(messages.noBranchLogin);
-    await checkCode(req, 'esube', traceId, pin);
+    checkCode(req, 'esube', traceId, pin);
     const customer = state.branch.customer(login.customerNumber);
     const account = customer && state.accounts.get(customer.accountId);
     if (!account) refuse(messages.noBranchLogin);
@@ -410,9 +427,9 @@ export async function authenticationRoutes(
     answer(async (req) => {
       const email = requiredEmail(param(req, 'email'));
       const given = requiredText(param(req, 'adminPassword'), messages.notAllowed, 200);
-      await limits.take('logins', req);
       const wait = state.logins.wait('admin', now());
       if (wait > 0) refuse(tooManyLogins(wait));
+      limits.take('logins', req);
       if (adminPassword === '' || !sameText(given, adminPassword)) {
         state.logins.failed('admin', now());
         refuse(messages.notAllowed);

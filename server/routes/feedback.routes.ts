@@ -5,13 +5,14 @@ import { membershipState } from '../state/index.ts';
 import {
   answer,
   bodyOf,
+  personName,
   refuse,
   requiredEmail,
   requiredList,
   requiredText,
 } from '../support/input.ts';
 
-/** The app-wide limit; photos are many and large, and no smaller one would serve the form. */
+/** Photos are many and large: the one request allowed more than the app-wide limit. */
 export const feedbackBodyLimit = 8 * 1024 * 1024;
 export const maxDescriptionLength = 4000;
 const jpegPrefix = 'data:image/jpeg;base64,';
@@ -49,8 +50,8 @@ export async function feedbackRoutes(app: FastifyInstance, ctx: ServerContext): 
     },
     answer(async (req) => {
       const body = bodyOf(req);
-      const name = requiredText(body['Name'], 'Adınızı giriniz.', 100);
-      const surname = requiredText(body['Surname'], 'Soyadınızı giriniz.', 100);
+      const name = personName(body, 'Name');
+      const surname = personName(body, 'Surname');
       const email = requiredEmail(body['Email']);
       const description = requiredText(body['Description'], 'Açıklamanızı giriniz.', Infinity);
       if (description.length > maxDescriptionLength) {

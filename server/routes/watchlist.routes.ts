@@ -33,11 +33,17 @@ function fundCodeOf(value: unknown): string {
 const sameName = (a: string, b: string) =>
   a.trim().toLocaleLowerCase('tr') === b.trim().toLocaleLowerCase('tr');
 
+// Embeddings, overrides and isolates: they would make a name read otherwise than it is written.
+const directionControls = /[\u202A-\u202E\u2066-\u2069]/;
+
 /** A new name as typed; blanks around it count only when comparing with the other lists. */
 function listName(value: unknown, lists: WatchList[], renamed?: WatchList): string {
   if (typeof value !== 'string' || value.trim() === '') refuse('Lütfen bir liste ismi giriniz.');
   if (value.length > maxListNameLength) {
     refuse(`Liste ismi en fazla ${maxListNameLength} karakter olabilir.`);
+  }
+  if (directionControls.test(value)) {
+    refuse('Liste ismi yazı yönünü değiştiren karakterler içeremez.');
   }
   if (lists.some((list) => list !== renamed && sameName(list.name, value))) {
     refuse('Bu isimde bir izleme listeniz bulunmaktadır.');

@@ -25,6 +25,11 @@ export interface IssuedCode {
   serial: number;
   expiresAt: number;
   wrongTries: number;
+  /**
+   * Stands for a send that was only counted, to an address with no one to send to: it is never
+   * right, and it is checked like a sent code so that the replies do not tell the two apart.
+   */
+  unsent?: boolean;
 }
 
 /** `blocked`: the account used up its wrong entries of the window; even a right code waits. */
@@ -42,11 +47,12 @@ export class CodeBook {
     return this.sent.full(`${purpose}:${account}`, now);
   }
 
-  /** Counts a send without a code, for a request that has no one to send to; false when full. */
-  countSend(purpose: CodePurpose, account: string, now: number): boolean {
-    if (this.exhausted(purpose, account, now)) return false;
-    this.sent.add(`${purpose}:${account}`, now);
-    return true;
+  /**
+   * Counts a send for a request that has no one to send to, which is then answered as if a code
+   * had gone out; false when full.
+   */
+  countSend(purpose: CodePurpose, subject: string, now: number): boolean {
+    return this.store(purpose, subject, now, subject, true) !== undefined;
   }
 
   /**
@@ -54,8 +60,19 @@ export class CodeBook {
    * account had its codes of the window.
    */
   issue(purpose: CodePurpose, subject: string, now: number, account = subject): string | undefined {
-    if (!this.countSend(purpose, account, now)) return undefined;
-    const code = randomDigits(6);
+    return this.store(purpose, subject, now, account, false);
+  }
+
+  private store(
+    purpose: CodePurpose,
+    subject: string,
+    now: number,
+    account: string,
+    unsent: boolean,
+  ): string | undefined {
+    if (this.exhausted(purpose, account, now)) return undefined;
+    this.sent.add(`${purpose}:${account}`, now);
+    const code = unsent ? '' : randomDigits(6);
     this.codes.set(`${purpose}:${subject}`, {
       purpose,
       subject,
@@ -64,8 +81,16 @@ export class CodeBook {
       serial: ++this.serial,
       expiresAt: now + codeLifetimeMs,
       wrongTries: 0,
+      ...(unsent ? { unsent } : {}),
     });
     return code;
+  }
+
+  /** True when the subject's account used up its wrong entries of the window. */
+  blocked(purpose: CodePurpose, subject: string, now: number): boolean {
+    const issued = this.codes.get(`${purpose}:${subject}`);
+    if (!issued || issued.expiresAt <= now) return false;
+    return this.wrong.full(`${purpose}:${issued.account}`, now);
   }
 
   /** Checks a typed code; a right code is used up, too many wrong ones void it. */
@@ -79,7 +104,7 @@ export class CodeBook {
     }
     const account = `${purpose}:${issued.account}`;
     if (this.wrong.full(account, now)) return 'blocked';
-    if (sameText(typed, issued.code)) {
+    if (!issued.unsent && sameText(typed, issued.code)) {
       this.codes.delete(key);
       return 'ok';
     }
@@ -96,10 +121,11 @@ export class CodeBook {
     this.codes.delete(`${purpose}:${subject}`);
   }
 
-  /** The latest code issued for a subject, whatever its purpose. */
+  /** The latest code sent for a subject, whatever its purpose. */
   latest(subject: string): IssuedCode | undefined {
     let latest: IssuedCode | undefined;
     for (const issued of this.codes.values()) {
+      if (issued.unsent) continue;
       if (issued.subject === subject && (!latest || issued.serial > latest.serial)) {
         latest = issued;
       }

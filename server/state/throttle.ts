@@ -22,12 +22,24 @@ export class WindowCount {
     return this.live(key, now).length >= this.limit;
   }
 
+  /** How long until the key may have an event again: 0 when it may now. */
+  wait(key: string, now: number): number {
+    const times = this.live(key, now);
+    if (times.length < this.limit) return 0;
+    return times[times.length - this.limit] + this.windowMs - now;
+  }
+
   add(key: string, now: number): void {
     const times = this.live(key, now);
     times.push(now);
     this.events.delete(key);
     this.events.set(key, times);
     bounded(this.events);
+  }
+
+  /** Takes back the key's newest event. */
+  remove(key: string): void {
+    this.events.get(key)?.pop();
   }
 
   clear(): void {

@@ -83,12 +83,17 @@ export class ResetTokenBook {
     }
   }
 
+  /** The account of a live token. */
+  find(token: string, now: number): string | undefined {
+    const entry = this.tokens.get(token);
+    return entry && entry.expiresAt > now ? entry.accountId : undefined;
+  }
+
   /** The account of a live token; the token is used up. */
   take(token: string, now: number): string | undefined {
-    const entry = this.tokens.get(token);
-    if (!entry || entry.expiresAt <= now) return undefined;
-    this.tokens.delete(token);
-    return entry.accountId;
+    const accountId = this.find(token, now);
+    if (accountId !== undefined) this.tokens.delete(token);
+    return accountId;
   }
 
   clear(): void {

@@ -81,6 +81,23 @@ export function requiredText(value: unknown, message: string, maxLength = 200): 
   return value;
 }
 
+export const maxNameLength = 100;
+
+const nameMessages = {
+  Name: { missing: 'Adınızı giriniz.', tooLong: 'Adınız' },
+  Surname: { missing: 'Soyadınızı giriniz.', tooLong: 'Soyadınız' },
+};
+
+/** A person's name or surname field as typed; too long a text is not taken for a missing one. */
+export function personName(body: Record<string, unknown>, field: 'Name' | 'Surname'): string {
+  const value = body[field];
+  const { missing, tooLong } = nameMessages[field];
+  if (typeof value === 'string' && value.length > maxNameLength) {
+    refuse(`${tooLong} en fazla ${maxNameLength} karakter olabilir.`);
+  }
+  return requiredText(value, missing, maxNameLength);
+}
+
 /** A text that may be empty but must be a text when present. */
 export function optionalText(value: unknown, message: string, maxLength = 200): string {
   if (value === undefined || value === null) return '';

@@ -1,9 +1,11 @@
-import rateLimit, { normalizeIP } from '@fastify/rate-limit';
-import { FastifyInstance, FastifyRequest } from 'fastify';
+import { FastifyRequest } from 'fastify';
+import { isIPv6 } from 'node:net';
 import { ServerContext } from '../context.ts';
+import { membershipState } from '../state/index.ts';
+import { WindowCount } from '../state/throttle.ts';
 import { refuse } from './input.ts';
 
-const window = 15 * 60_000;
+export const addressWindowMs = 15 * 60_000;
 
 /** A wait as the messages say it: "40 saniye", "3 dakika". */
 export function waitText(ms: number): string {
@@ -12,61 +14,77 @@ export function waitText(ms: number): string {
 }
 
 /**
- * Per-address limits of the sign-in operations, each shared by the routes of its kind on both
- * endpoints. Password and code checks beyond the limit wait twice as long each time.
+ * Requests per address within the window, each kind shared by its routes on both endpoints:
+ * codes sent by SMS, password checks and password hashes (a right password gives its slot back),
+ * code checks (a right code gives its slot back) and guest bulletin subscriptions.
  */
-const limits = {
-  /** Codes sent by SMS. */
-  codes: { max: 10, timeWindow: window },
-  /** Password checks; a right password gives its slot back. */
-  logins: { max: 30, timeWindow: window, exponentialBackoff: true },
-  /** Code checks; a right code gives its slot back. */
-  codeChecks: { max: 30, timeWindow: window, exponentialBackoff: true },
-};
+export const addressLimitCounts = { codes: 10, logins: 30, codeChecks: 30, subscriptions: 10 };
 
-export type AddressLimit = keyof typeof limits;
-
-type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
+export type AddressLimit = keyof typeof addressLimitCounts;
 
 export interface AddressLimits {
   /** Counts the request against its address; refuses it with a Bad envelope past the limit. */
-  take(kind: AddressLimit, req: FastifyRequest): Promise<void>;
+  take(kind: AddressLimit, req: FastifyRequest): void;
   /** Gives a slot back, after a right password or code. */
-  giveBack(kind: AddressLimit, req: FastifyRequest): Promise<void>;
+  giveBack(kind: AddressLimit, req: FastifyRequest): void;
 }
 
-const registered = new WeakMap<object, AddressLimits>();
+/** An address as counted: IPv6 by its /64 network, which one client commonly holds whole. */
+export function addressKey(ip: string): string {
+  const address = ip.replace(/%.*$/, '').toLowerCase();
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(address);
+  if (mapped) return mapped[1];
+  if (!isIPv6(address)) return address;
+  const [head, tail] = address.split('::');
+  const left = head ? head.split(':') : [];
+  const right = tail ? tail.split(':') : [];
+  const groups =
+    tail === undefined
+      ? left
+      : [...left, ...Array(8 - left.length - right.length).fill('0'), ...right];
+  return `${groups
+    .slice(0, 4)
+    .map((group) => group.replace(/^0+(?=.)/, ''))
+    .join(':')}::/64`;
+}
 
-/** Registers the limiter on the root; a test reset starts every count afresh. */
-export async function registerRateLimits(app: FastifyInstance, ctx: ServerContext): Promise<void> {
-  // The plugin's counters cannot be cleared, so a reset moves every key to a new generation.
-  let generation = 0;
-  ctx.resetHooks.push(() => generation++);
-  await app.register(rateLimit, {
-    global: false,
-    keyGenerator: (req) => `${generation}:${normalizeIP(req.ip)}`,
-  });
-  const limiters = Object.fromEntries(
-    Object.entries(limits).map(([kind, options]) => [kind, app.createRateLimit(options)]),
-  ) as Record<AddressLimit, Limiter>;
-  registered.set(ctx.resetHooks, {
-    async take(kind, req) {
-      const limit = await limiters[kind](req);
-      if (!limit.isAllowed && limit.isExceeded) {
-        refuse(
-          `Çok sayıda istek gönderildi. Lütfen ${waitText(limit.ttl)} sonra tekrar deneyiniz.`,
-        );
+/**
+ * A sliding window per address: past its limit an address waits until its oldest request of the
+ * window is as old as the window. Refused requests are not counted, so the wait a refusal names
+ * is the wait there is, and a retry cannot make it longer.
+ */
+function createAddressLimits(ctx: ServerContext): AddressLimits {
+  const { clock } = membershipState(ctx);
+  const counts = Object.fromEntries(
+    Object.entries(addressLimitCounts).map(([kind, max]) => [
+      kind,
+      new WindowCount(max, addressWindowMs),
+    ]),
+  ) as Record<AddressLimit, WindowCount>;
+  ctx.resetHooks.push(() => Object.values(counts).forEach((count) => count.clear()));
+  return {
+    take(kind, req) {
+      const key = addressKey(req.ip);
+      const wait = counts[kind].wait(key, clock.now());
+      if (wait > 0) {
+        refuse(`Çok sayıda istek gönderildi. Lütfen ${waitText(wait)} sonra tekrar deneyiniz.`);
       }
+      counts[kind].add(key, clock.now());
     },
-    async giveBack(kind, req) {
-      await limiters[kind](req, { refund: true });
+    giveBack(kind, req) {
+      counts[kind].remove(addressKey(req.ip));
     },
-  });
+  };
 }
 
-/** The server's address limits; `registerRateLimits` has run before any routes. */
+const created = new WeakMap<object, AddressLimits>();
+
+/** The server's address limits, one set per server; a test reset starts every count afresh. */
 export function addressLimits(ctx: ServerContext): AddressLimits {
-  const found = registered.get(ctx.resetHooks);
-  if (!found) throw new Error('rate limits are not registered');
-  return found;
+  let limits = created.get(ctx.resetHooks);
+  if (!limits) {
+    limits = createAddressLimits(ctx);
+    created.set(ctx.resetHooks, limits);
+  }
+  return limits;
 }

@@ -18,12 +18,34 @@ export function startPagePolicy(appDir: string | undefined): string | undefined 
 const inertUnderPolicy =
   /^(?:application\/javascript|text\/javascript|text\/css|image\/(?:png|jpeg|webp|gif|x-icon|vnd\.microsoft\.icon)|font\/)/;
 
-/** Every reply: no type sniffing, and the start page's policy when there is an app to serve. */
+/**
+ * What the app's pages may use: full screen for the video players (its own origin stands in for
+ * the video host locally) and the browser's share sheet; the photos come through a file picker.
+ */
+export const permissionsPolicy =
+  'camera=(), microphone=(), geolocation=(), payment=(), usb=(), ' +
+  'fullscreen=(self "https://www.youtube.com"), web-share=(self)';
+
+/**
+ * Only the origin goes along, which the video host asks for: the app's addresses can carry an
+ * e-mail address in a route.
+ */
+export const referrerPolicy = 'strict-origin';
+
+/**
+ * Every reply: no type sniffing; what renders as a document also the start page's policy, never
+ * framed (a meta tag cannot say so), and the referrer and feature policies. A reply that brings a
+ * policy of its own keeps it.
+ */
 export function securityHeaders(app: FastifyInstance, appDir: string | undefined): void {
-  const policy = startPagePolicy(appDir);
+  const policy = [startPagePolicy(appDir), "frame-ancestors 'none'"].filter(Boolean).join('; ');
   app.addHook('onSend', async (_req, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
-    if (policy && !inertUnderPolicy.test(type)) reply.header('Content-Security-Policy', policy);
+    if (inertUnderPolicy.test(type)) return;
+    if (!reply.hasHeader('Content-Security-Policy'))
+      reply.header('Content-Security-Policy', policy);
+    reply.header('Referrer-Policy', referrerPolicy);
+    reply.header('Permissions-Policy', permissionsPolicy);
   });
 }

@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 
 const videoId = /^[A-Za-z0-9_-]{11}$/;
+const playerPolicy = "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'";
 
 /**
  * Stands in for the video service's embedded player, so the videos page works without a
@@ -10,7 +11,13 @@ export function videoEmbedRoutes(app: FastifyInstance): void {
   app.get<{ Params: { id: string } }>('/embed/:id', async (req, reply) => {
     const { id } = req.params;
     if (!videoId.test(id)) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('text/html; charset=utf-8').send(playerPage(id));
+    return (
+      reply
+        .type('text/html; charset=utf-8')
+        // framed by the app's own videos page, which the pages' own policy would forbid
+        .header('Content-Security-Policy', playerPolicy)
+        .send(playerPage(id))
+    );
   });
 }
 

@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import { getMarket, SourceCode } from '../data/market.ts';
 import { maxBulletinFunds } from '../routes/app-bulletin.routes.ts';
 import { demoAccount } from '../state/seed.ts';
-import { Api, testApi } from './membership-helpers.ts';
+import { addressLimitCounts } from '../support/rate-limits.ts';
+import { base } from './helpers.ts';
+import { Api, longName, testApi } from './membership-helpers.ts';
 
 const market = getMarket();
 const fundsOf = (source: SourceCode) => market.funds.filter((fund) => fund.SourceCode === source);
@@ -164,6 +166,31 @@ describe('bulletin subscriptions', () => {
     );
   });
 
+  it('let one address subscribe only a few guests at a time; members and refusals do not count', async () => {
+    const api = await testApi();
+    const { token, accountId } = await member(api);
+    const guest = (i: number, remoteAddress = '127.0.0.1') =>
+      api.server.app.inject({
+        method: 'POST',
+        url: `${base}/app-bulletin/guest-upsert`,
+        payload: guestRequest({ Email: `misafir${i}@ornek.com` }),
+        remoteAddress,
+      });
+    for (let i = 0; i < 3; i++) {
+      await api.post('/app-bulletin/guest-upsert', {}, guestRequest({ Name: '' }));
+      await api.post('/app-bulletin/upsert', {}, memberRequest(accountId), token);
+    }
+    const statuses = [];
+    for (let i = 0; i <= addressLimitCounts.subscriptions; i++) {
+      statuses.push((await guest(i)).json().Status);
+    }
+    assert.deepEqual(statuses, [...Array(addressLimitCounts.subscriptions).fill('Ok'), 'Bad']);
+    const refused = await guest(99);
+    assert.match(refused.json().Error, /^Çok sayıda istek gönderildi\. Lütfen 15 dakika sonra/);
+    assert.ok(!api.state.bulletins.guests.has('misafir99@ornek.com'));
+    assert.equal((await guest(100, '10.9.8.7')).json().Status, 'Ok', 'another address');
+  });
+
   it('hold at most eight funds, more only for a member who already had more', async () => {
     const api = await testApi();
     const { token, accountId } = await member(api);
@@ -209,6 +236,7 @@ describe('bulletin subscriptions', () => {
     const cases: Array<[string, unknown, string]> = [
       ['no body', undefined, 'İstek içeriği eksik veya hatalı.'],
       ['blank name', guestRequest({ Name: ' ' }), 'Adınızı giriniz.'],
+      ['long name', guestRequest({ Name: 'a'.repeat(10_000) }), longName],
       ['no surname', guestRequest({ Surname: undefined }), 'Soyadınızı giriniz.'],
       ['malformed e-mail', guestRequest({ Email: 'can@' }), 'Geçerli bir e-posta adresi giriniz.'],
       [

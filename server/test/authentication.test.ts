@@ -5,7 +5,8 @@ import forge from 'node-forge';
 import { codeLifetimeMs } from '../state/codes.ts';
 import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
 import { tokenLifetimeMs } from '../state/tokens.ts';
-import { Api, encrypt, testApi } from './membership-helpers.ts';
+import { maxNameLength } from '../support/input.ts';
+import { Api, encrypt, longName, testApi } from './membership-helpers.ts';
 
 const mobile = { platform: 'Mobile' };
 const [smsCustomer, otpCustomer] = demoCustomers;
@@ -172,6 +173,12 @@ describe('own-account registration and login', () => {
         'Cep telefonu numaranızı giriniz.',
       ],
       ['blank name', registration({ Name: '   ' }), 'Adınızı giriniz.'],
+      ['long name', registration({ Name: 'a'.repeat(10_000) }), longName],
+      [
+        'long surname',
+        registration({ Surname: 'ş'.repeat(maxNameLength + 1) }),
+        `Soyadınız en fazla ${maxNameLength} karakter olabilir.`,
+      ],
       ['no surname', registration({ Surname: undefined }), 'Soyadınızı giriniz.'],
       ['no extra', registration({ Extra: undefined }), 'Üyelik tercihleri eksik veya hatalı.'],
       [

@@ -1,14 +1,23 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
+import { syncBuiltinESMExports } from 'node:module';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
-import { buildServer } from '../app.ts';
-import { maxLoggedBodyLength, maxLoggedRequests } from '../controls.ts';
+import { describe, it, mock } from 'node:test';
+import { bodyLimit, buildServer } from '../app.ts';
+import { jsonStart, maxLoggedBodyLength, maxLoggedRequests } from '../controls.ts';
 import { BulletinBook, maxGuestSubscriptions, Subscription } from '../state/bulletins.ts';
-import { codeWindowMs, maxCodesPerWindow, maxWrongTriesPerWindow } from '../state/codes.ts';
+import {
+  codeLifetimeMs,
+  codeWindowMs,
+  maxCodesPerWindow,
+  maxWrongTriesPerWindow,
+} from '../state/codes.ts';
 import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
+import { addressKey, addressLimitCounts } from '../support/rate-limits.ts';
+import { permissionsPolicy } from '../support/security-headers.ts';
 import { base, testKeys } from './helpers.ts';
 import { Api, encrypt, testApi } from './membership-helpers.ts';
 
@@ -90,6 +99,50 @@ describe('one-time codes', () => {
     assert.equal(after.envelope.Status, 'Ok', 'the test reset clears the counters');
   });
 
+  it('wait past the address limit as long as the refusal says, however often retried', async () => {
+    const api = await testApi();
+    const send = (i: number) =>
+      api.get('/authentication/reset-password', { email: `k${i}@ornek.com` });
+    const waitOf = async (i: number) =>
+      /^Çok sayıda istek gönderildi\. Lütfen (\d+ (?:dakika|saniye))/.exec(
+        (await send(i)).envelope.Error ?? '',
+      )?.[1];
+    const sent = [];
+    for (let i = 0; i < addressLimitCounts.codes; i++) sent.push(await waitOf(i));
+    assert.deepEqual(sent, Array(addressLimitCounts.codes).fill(undefined));
+    const refused = [];
+    for (let i = 0; i < 40; i++) refused.push(await waitOf(100 + i));
+    assert.deepEqual(refused, Array(40).fill('15 dakika'), 'never more than the window');
+
+    api.state.clock.offsetMs += 5 * 60_000;
+    assert.equal(await waitOf(200), '10 dakika', 'retries did not lengthen the wait');
+    api.state.clock.offsetMs += 10 * 60_000 - 30_000;
+    assert.equal(await waitOf(201), '30 saniye');
+    api.state.clock.offsetMs += 30_000;
+    assert.equal(await waitOf(202), undefined, 'sent again once the named wait is over');
+  });
+
+  it('refused for an account that had its codes leave the address its slots', async () => {
+    const api = await testApi();
+    const errors = [];
+    for (let i = 0; i < maxCodesPerWindow + 10; i++) {
+      errors.push((await api.get('/authentication/reset-password', { email })).envelope.Error);
+    }
+    assert.equal(
+      errors.filter((e) => /^Çok sayıda doğrulama kodu istendi/.test(e ?? '')).length,
+      10,
+    );
+    const others = [];
+    for (let i = 0; i <= addressLimitCounts.codes - maxCodesPerWindow; i++) {
+      const reply = await api.get('/authentication/reset-password', { email: `k${i}@ornek.com` });
+      others.push(reply.envelope.Status);
+    }
+    assert.deepEqual(others, [
+      ...Array(addressLimitCounts.codes - maxCodesPerWindow).fill('Ok'),
+      'Bad',
+    ]);
+  });
+
   it('are not issued by HEAD requests', async () => {
     const api = await testApi();
     const head = await api.server.app.inject({
@@ -99,6 +152,21 @@ describe('one-time codes', () => {
     assert.equal(head.statusCode, 404);
     const codes = await api.server.app.inject(`/__test/codes?email=${email}`);
     assert.equal(codes.statusCode, 404, 'no code was issued');
+  });
+});
+
+describe('network addresses', () => {
+  it('are counted by host for IPv4 and by /64 network for IPv6', () => {
+    const cases: Array<[string, string]> = [
+      ['127.0.0.1', '127.0.0.1'],
+      ['::ffff:10.1.2.3', '10.1.2.3'],
+      ['2001:db8:0:1:aaaa:bbbb:cccc:dddd', '2001:db8:0:1::/64'],
+      ['2001:DB8::1', '2001:db8:0:0::/64'],
+      ['2001:db8:0001:0002::', '2001:db8:1:2::/64'],
+      ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+      ['::1', '0:0:0:0::/64'],
+    ];
+    for (const [ip, key] of cases) assert.equal(addressKey(ip), key, ip);
   });
 });
 
@@ -120,6 +188,64 @@ describe('e-mail addresses', () => {
       await api.server.app.inject({ method: 'POST', url: '/__test/reset' });
     }
   });
+});
+
+describe('wrong codes', () => {
+  const waiting = 'bekleyen@ornek.com';
+  const flows: Array<[string, string, string[]]> = [
+    [
+      '/authentication/reset-password',
+      '/authentication/verify-reset-password-code',
+      [email, 'kimse@ornek.com'],
+    ],
+    // an account waiting for its code, a verified one and none
+    [
+      '/authentication/resend-authentication-code',
+      '/authentication/verify-phone-number',
+      [waiting, email, 'hic.kimse@ornek.com'],
+    ],
+  ];
+
+  for (const [send, check, addresses] of flows) {
+    it(`at ${check} are answered alike for every address whose send was counted`, async () => {
+      const api = await testApi();
+      const registered = await api.post('/authentication/register', mobile, {
+        Email: encrypt(waiting),
+        Password: encrypt('Gizli.Şifre1'),
+        Phone: '5551112233',
+        Name: 'Elif',
+        Surname: 'Şahin',
+        Extra: { InterestedBulletin: [], KVKK: true, Promotion: false, UtmSource: '' },
+      });
+      assert.equal(registered.envelope.Status, 'Ok');
+      /** The one reply all the addresses get; the code is never a sent one. */
+      const alike = async (path: string) => {
+        const replies = [];
+        for (const address of addresses) {
+          replies.push((await api.get(path, { email: address, smscode: 'ABC123' })).envelope);
+        }
+        for (const reply of replies.slice(1)) assert.deepEqual(reply, replies[0], path);
+        return replies[0].Error;
+      };
+      const errors = [];
+      for (let round = 0; round < 2; round++) {
+        await alike(send);
+        for (let i = 0; i < 3; i++) errors.push(await alike(check));
+      }
+      await alike(send);
+      api.state.clock.offsetMs += codeLifetimeMs;
+      errors.push(await alike(check));
+      assert.deepEqual(errors, [
+        'Doğrulama kodu hatalı.',
+        'Doğrulama kodu hatalı.',
+        'Çok sayıda hatalı deneme yapıldı. Lütfen yeni kod isteyiniz.',
+        'Doğrulama kodu hatalı.',
+        'Doğrulama kodu hatalı.',
+        'Çok sayıda hatalı deneme yapıldı. Lütfen 15 dakika sonra tekrar deneyiniz.',
+        'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.',
+      ]);
+    });
+  }
 });
 
 describe('password checks', () => {
@@ -165,19 +291,44 @@ describe('password checks', () => {
     });
   }
 
-  it('are limited per address as well, each refusal past the limit doubling the wait', async () => {
-    process.env['FENDARA_ADMIN_PASSWORD'] = 'yönetici-şifresi';
+  it('leave the address its slots when the account is made to wait', async () => {
     const api = await testApi();
     const errors = [];
-    // The admin check hashes nothing, so the address limit is reached quickly.
-    for (let i = 0; i < 33; i++) {
-      errors.push((await adminDelete(api, 'yanlış')).envelope.Error ?? '');
-    }
-    assert.ok(errors.slice(0, 30).every((e) => !/^Çok sayıda istek/.test(e)));
-    assert.deepEqual(
-      errors.slice(30).map((e) => /Lütfen (\d+ dakika)/.exec(e)?.[1]),
-      ['15 dakika', '30 dakika', '60 dakika'],
+    for (let i = 0; i < 45; i++) errors.push((await ownLogin(api, 'Yanlis.Sifre9')).envelope.Error);
+    assert.equal(errors.filter((e) => tooManyLogins.test(e ?? '')).length, 40);
+
+    // Only the five checked passwords counted: the address has the rest of its checks.
+    const others = await Promise.all(
+      Array.from({ length: addressLimitCounts.logins - 4 }, (_, i) =>
+        api.post('/authentication/login', mobile, {
+          Username: encrypt(`kimse${i}@ornek.com`),
+          Password: encrypt('Yanlis.Sifre9'),
+        }),
+      ),
     );
+    const refused = others.filter((r) => /^Çok sayıda istek/.test(r.envelope.Error ?? ''));
+    assert.equal(refused.length, 1);
+  });
+
+  it('keep parallel logins with the right password going', async () => {
+    const api = await testApi();
+    const outcomes: string[] = [];
+    // Sixteen clients, each logging in again as soon as it is answered.
+    await Promise.all(
+      Array.from({ length: 16 }, async () => {
+        for (let i = 0; i < 4; i++) {
+          const { envelope } = await ownLogin(api, demoAccount.password);
+          outcomes.push(envelope.Status === 'Ok' ? 'Ok' : (envelope.Error ?? ''));
+        }
+      }),
+    );
+    assert.ok(outcomes.filter((o) => o === 'Ok').length >= 5);
+    // The account holds back what runs at once; the address is never used up.
+    assert.deepEqual(
+      outcomes.filter((o) => o !== 'Ok' && !tooManyLogins.test(o)),
+      [],
+    );
+    assert.equal((await ownLogin(api, demoAccount.password)).envelope.Status, 'Ok');
   });
 
   it('wait twice as long after each further failure', async () => {
@@ -255,6 +406,162 @@ describe('passwords', () => {
   });
 });
 
+describe('password hashes', () => {
+  /** How often the work ran scrypt, the hash of every password check and change. */
+  async function hashesDuring(work: () => Promise<void>): Promise<number> {
+    const spy = mock.method(crypto, 'scrypt');
+    syncBuiltinESMExports();
+    try {
+      await work();
+      return spy.mock.callCount();
+    } finally {
+      spy.mock.restore();
+      syncBuiltinESMExports();
+    }
+  }
+  const expired = 'Şifre yenileme süreniz doldu. Lütfen işleme yeniden başlayınız.';
+  const newPassword = { Password: encrypt('Yeni.Şifre123'), RePassword: encrypt('Yeni.Şifre123') };
+  const update = (api: Api, fingerPrint: string) =>
+    api.post('/authentication/update-password', { fingerPrint }, newPassword);
+  const resetToken = async (api: Api) => {
+    await api.get('/authentication/reset-password', { email });
+    const smscode = await api.lastCode({ email });
+    return (await api.get('/authentication/verify-reset-password-code', { email, smscode }))
+      .envelope.Data as string;
+  };
+
+  it('run only for a password update with a live token, once per token', async () => {
+    const api = await testApi();
+    const token = await resetToken(api);
+    const made = await hashesDuring(async () => {
+      const replies = await Promise.all(
+        Array.from({ length: 40 }, (_, i) => update(api, `uydurma-${i}`)),
+      );
+      assert.deepEqual(new Set(replies.map((r) => r.envelope.Error)), new Set([expired]));
+    });
+    assert.equal(made, 0, 'a dead token costs no hash');
+
+    const replayed = await hashesDuring(async () => {
+      const replies = await Promise.all(Array.from({ length: 5 }, () => update(api, token)));
+      assert.deepEqual(
+        replies.map((r) => r.envelope.Error),
+        [null, expired, expired, expired, expired],
+      );
+    });
+    assert.equal(replayed, 1, 'one token, one hash');
+  });
+
+  it('stop at the address limit of the password checks before they run', async () => {
+    const api = await testApi();
+    const token = await resetToken(api);
+    const wrong = await Promise.all(
+      Array.from({ length: addressLimitCounts.logins }, (_, i) =>
+        api.post('/authentication/login', mobile, {
+          Username: encrypt(`kimse${i}@ornek.com`),
+          Password: encrypt('Yanlis.Sifre9'),
+        }),
+      ),
+    );
+    assert.ok(wrong.every((r) => r.envelope.Error === 'E-posta adresi veya şifre hatalı.'));
+    const made = await hashesDuring(async () => {
+      for (const reply of [
+        await update(api, token),
+        await api.post('/authentication/login', mobile, {
+          Username: encrypt(email),
+          Password: encrypt(demoAccount.password),
+        }),
+      ]) {
+        assert.match(reply.envelope.Error ?? '', /^Çok sayıda istek gönderildi\. Lütfen 15 dakika/);
+      }
+    });
+    assert.equal(made, 0);
+    assert.ok(api.state.resetTokens.find(token, api.state.clock.now()), 'the token is kept');
+  });
+});
+
+describe('request bodies', () => {
+  /** Sends headers and the first 16 kB of a body on a socket; the reply and what was sent. */
+  async function sendLarge(port: number, path: string, chunked: boolean) {
+    const socket = connect(port, '127.0.0.1');
+    let reply = '';
+    let closed = false;
+    socket.on('data', (chunk) => (reply += chunk));
+    socket.on('error', () => undefined);
+    const ended = new Promise((resolve) => socket.on('close', resolve)).then(() => (closed = true));
+    socket.write(
+      `POST ${base}${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
+        (chunked ? 'Transfer-Encoding: chunked\r\n\r\n' : 'Content-Length: 8000000\r\n\r\n'),
+    );
+    const piece = Buffer.alloc(16 * 1024, 'a');
+    let sent = 0;
+    // chunked bodies carry no length: they are cut once they pass the limit
+    for (let i = 0; i < 20 && !closed; i++) {
+      socket.write(chunked ? `${piece.length.toString(16)}\r\n${piece}\r\n` : piece);
+      sent += piece.length;
+      await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 20))]);
+    }
+    socket.destroy();
+    return { reply, sent, closed };
+  }
+
+  it('past a route’s limit are answered 413 without being read whole', async () => {
+    const { app } = await buildServer({
+      testControls: true,
+      minSupportedVersion: 1,
+      keys: testKeys(),
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const { port } = app.server.address() as { port: number };
+      for (const chunked of [false, true]) {
+        const { reply, sent, closed } = await sendLarge(
+          port,
+          '/authentication/login?platform=Mobile',
+          chunked,
+        );
+        assert.match(reply, /^HTTP\/1\.1 413 /, `chunked: ${chunked}`);
+        assert.match(reply, /\r\nconnection: close\r\n/i);
+        assert.ok(
+          reply.endsWith('{"Status":"Bad","Data":null,"Error":"Gönderilen veri çok büyük."}'),
+        );
+        assert.ok(closed, 'the connection ends');
+        assert.ok(sent <= bodyLimit + 32 * 1024, `${sent} bytes sent before the reply`);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('are taken up to the small limit everywhere, and photos up to their own', async () => {
+    const api = await testApi();
+    const select = (length: number) => {
+      const frame = JSON.stringify({ UniqueCodes: [''] }).length;
+      return api.server.app.inject({
+        method: 'POST',
+        url: `${base}/Info/select`,
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ UniqueCodes: ['A'.repeat(length - frame)] }),
+      });
+    };
+    assert.equal((await select(bodyLimit)).statusCode, 200);
+    assert.equal((await select(bodyLimit + 1)).statusCode, 413);
+    const photo = Buffer.alloc(2 * 1024 * 1024, 7);
+    photo.set([0xff, 0xd8, 0xff, 0xe0]);
+    const feedback = await api.post(
+      '/feedback/feed',
+      {},
+      {
+        Name: 'Zeynep',
+        Surname: 'Arslan',
+        Email: 'zeynep@example.com',
+        Description: 'Ekran görüntüsü ekte.',
+        Base64Images: [`data:image/jpeg;base64,${photo.toString('base64')}`],
+      },
+    );
+    assert.equal(feedback.envelope.Status, 'Ok');
+  });
+});
+
 describe('malformed requests', () => {
   it('answer a repeated parameter with HTTP 400 and a Bad envelope', async () => {
     const api = await testApi();
@@ -320,7 +627,8 @@ describe('test request log', () => {
   it('keeps the newest requests, cuts long bodies and survives a deeply nested body', async () => {
     const api = await testApi();
     const { app } = api.server;
-    const deep = '['.repeat(50_000) + ']'.repeat(50_000);
+    // within the body limit, yet too deep to write out again
+    const deep = '['.repeat(30_000) + ']'.repeat(30_000);
     const nested = await app.inject({
       method: 'POST',
       url: `${base}/Info/select`,
@@ -340,6 +648,26 @@ describe('test request log', () => {
   });
 });
 
+describe('the start of a JSON text', () => {
+  const long = 'x'.repeat(100);
+  const cases: Array<[string, unknown]> = [
+    ['a long text first', { Base64Images: [long + long, 'y'], Name: 'Zeynep' }],
+    ['many short items', { UniqueCodes: Array.from({ length: 200 }, (_, i) => `K${i}:TMF`) }],
+    ['escapes at the cut', { Text: '"\\\n'.repeat(40) }],
+    ['a pair of surrogates at the cut', { Text: 'ab😀'.repeat(40) }],
+    ['nested records and plain values', [{ a: [1, true, null, { b: 'çğış' }] }, 2.5, false, long]],
+    ['keys that carry the length', { [long]: 1, [long + 'y']: { [long + 'z']: '' } }],
+    ['a short body', { Username: 'abc', Password: 'def' }],
+  ];
+  for (const [name, value] of cases) {
+    it(`is the whole text's start: ${name}`, () => {
+      for (const length of [1, 17, 64, 99, 100, 101, 150]) {
+        assert.equal(jsonStart(value, length), JSON.stringify(value).slice(0, length), `${length}`);
+      }
+    });
+  }
+});
+
 describe('guest bulletin subscriptions', () => {
   it('are bounded, dropping the oldest; a renewed one counts as new', () => {
     const book = new BulletinBook();
@@ -354,7 +682,7 @@ describe('guest bulletin subscriptions', () => {
 });
 
 describe('response headers', () => {
-  it('forbid type sniffing, and carry the start page policy on what renders as a document', async () => {
+  it('forbid type sniffing and framing, and carry the page policies on what renders as a document', async () => {
     const appDir = mkdtempSync(join(tmpdir(), 'fendara-app-'));
     const policy = "default-src 'self'; img-src 'self' data:; form-action 'none'";
     writeFileSync(
@@ -373,7 +701,13 @@ describe('response headers', () => {
     for (const url of ['/', '/tabs/tab1', `${base}/about/info`, '/logo.svg']) {
       const res = await app.inject(url);
       assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
-      assert.equal(res.headers['content-security-policy'], policy, url);
+      assert.equal(
+        res.headers['content-security-policy'],
+        `${policy}; frame-ancestors 'none'`,
+        url,
+      );
+      assert.equal(res.headers['referrer-policy'], 'strict-origin', url);
+      assert.equal(res.headers['permissions-policy'], permissionsPolicy, url);
     }
     // scripts and style sheets are not governed by a policy of their own
     for (const url of ['/main-ABC.js', '/styles-ABC.css']) {
@@ -382,5 +716,8 @@ describe('response headers', () => {
       assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
       assert.equal(res.headers['content-security-policy'], undefined, url);
     }
+    // the stand-in video player is framed by the videos page
+    const player = await app.inject('/embed/abcdefghijk');
+    assert.match(String(player.headers['content-security-policy']), /frame-ancestors 'self'$/);
   });
 });

@@ -6,7 +6,7 @@ import {
   maxDescriptionLength,
 } from '../routes/feedback.routes.ts';
 import { base } from './helpers.ts';
-import { testApi } from './membership-helpers.ts';
+import { longName, testApi } from './membership-helpers.ts';
 
 const jpeg = (size: number) => {
   const bytes = Buffer.alloc(size, 7);
@@ -43,6 +43,7 @@ describe('feedback', () => {
     const cases: Array<[string, unknown, string]> = [
       ['no body', undefined, 'İstek içeriği eksik veya hatalı.'],
       ['blank name', message({ Name: ' ' }), 'Adınızı giriniz.'],
+      ['long name', message({ Name: 'a'.repeat(10_000) }), longName],
       ['no surname', message({ Surname: undefined }), 'Soyadınızı giriniz.'],
       ['malformed e-mail', message({ Email: 'zeynep' }), 'Geçerli bir e-posta adresi giriniz.'],
       ['empty text', message({ Description: '' }), 'Açıklamanızı giriniz.'],

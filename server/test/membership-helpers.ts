@@ -3,6 +3,7 @@ import forge from 'node-forge';
 import { BuiltServer } from '../app.ts';
 import { MembershipState, membershipState } from '../state/index.ts';
 import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
+import { maxNameLength } from '../support/input.ts';
 import { base, testKeys, testServer } from './helpers.ts';
 
 /** Encrypts as the app does: node-forge RSA-OAEP with SHA-256, base64 text. */
@@ -14,6 +15,9 @@ export function encrypt(text: string): string {
   });
   return forge.util.encode64(cipher);
 }
+
+/** The answer to a name field longer than any name. */
+export const longName = `Adınız en fazla ${maxNameLength} karakter olabilir.`;
 
 export interface Reply {
   statusCode: number;

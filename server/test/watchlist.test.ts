@@ -12,6 +12,7 @@ interface Item {
   WatchListSymbols: string[];
 }
 
+const directionControl = 'Liste ismi yazı yönünü değiştiren karakterler içeremez.';
 const market = getMarket();
 const [fundA, fundB, fundC] = market.funds.filter((fund) => fund.SourceCode === 'THF');
 const youngFund = market.funds.find((fund) => fund.returns.TwoYears === null);
@@ -178,6 +179,18 @@ describe('watch lists', () => {
         'long name',
         () => api.get('/watchlist/new', { name: 'a'.repeat(maxListNameLength + 1) }, t),
         `Liste ismi en fazla ${maxListNameLength} karakter olabilir.`,
+      ],
+      ...['\u202Eevil\u202C name', 'a\u202Ab', 'a\u2066b\u2069', 'a\u2068b'].map(
+        (name): [string, () => ReturnType<Api['get']>, string] => [
+          `direction control in ${JSON.stringify(name)}`,
+          () => api.get('/watchlist/new', { name }, t),
+          directionControl,
+        ],
+      ),
+      [
+        'rename with a direction control',
+        () => api.post('/watchlist/rename', {}, { NewName: 'Yeni\u202D', WatchlistId: id }, t),
+        directionControl,
       ],
       [
         'same name',
