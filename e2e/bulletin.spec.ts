@@ -89,6 +89,34 @@ test('a guest subscribes to chosen funds and a planning bulletin', async ({ page
   expect(sent.body).not.toHaveProperty('AccountId');
 });
 
+test('fields of blanks count as filled and the e-mail goes as typed', async ({ page }) => {
+  await seedSession(page);
+  await page.goto('/bulletin-register');
+  for (const placeholder of ['Adınız', 'Soyadınız', 'E-posta Adresiniz', 'Telefon Numaranız']) {
+    await field(page, placeholder).fill('   ');
+  }
+  await expect(field(page, 'E-posta Adresiniz')).toHaveAttribute('inputmode', 'email');
+  await screen(page).locator('ion-button', { hasText: 'Kayıt Ol' }).click();
+  // Only the unticked consent fails.
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(screen(page).locator('.fields ion-input.invalid')).toHaveCount(0);
+  await expect(screen(page).locator('.consent.invalid')).toHaveCount(1);
+
+  await field(page, 'E-posta Adresiniz').fill(' ayşe@örnek.com ');
+  await screen(page).locator('.consent').nth(1).locator('ion-checkbox').click();
+  await screen(page).locator('ion-button', { hasText: 'Kayıt Ol' }).click();
+  // What the back end makes of it is its own affair; the app sends the texts as typed.
+  const sent = () => loggedRequests(page, '/app-bulletin/guest-upsert');
+  await expect.poll(async () => (await sent()).length).toBe(1);
+  const [request] = (await sent()) as unknown as Logged[];
+  expect(request.body).toMatchObject({
+    Name: '   ',
+    Surname: '   ',
+    Email: ' ayşe@örnek.com ',
+    PhoneNumber: '   ',
+  });
+});
+
 test('a member edits the subscription and keeps the BYF rows', async ({ page }) => {
   const { token, id } = await demoSession(page.request);
   const before = await info(page, token);
