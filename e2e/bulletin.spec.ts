@@ -1,4 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, CDPSession, Page } from '@playwright/test';
 
 import { demoAccount } from '../server/state/seed';
 import { apiLogin, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
@@ -89,6 +89,34 @@ test('a guest subscribes to chosen funds and a planning bulletin', async ({ page
   expect(sent.body).not.toHaveProperty('AccountId');
 });
 
+test('fields of blanks count as filled and the e-mail goes as typed', async ({ page }) => {
+  await seedSession(page);
+  await page.goto('/bulletin-register');
+  for (const placeholder of ['Adınız', 'Soyadınız', 'E-posta Adresiniz', 'Telefon Numaranız']) {
+    await field(page, placeholder).fill('   ');
+  }
+  await expect(field(page, 'E-posta Adresiniz')).toHaveAttribute('inputmode', 'email');
+  await screen(page).locator('ion-button', { hasText: 'Kayıt Ol' }).click();
+  // Only the unticked consent fails.
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(screen(page).locator('.fields ion-input.invalid')).toHaveCount(0);
+  await expect(screen(page).locator('.consent.invalid')).toHaveCount(1);
+
+  await field(page, 'E-posta Adresiniz').fill(' ayşe@örnek.com ');
+  await screen(page).locator('.consent').nth(1).locator('ion-checkbox').click();
+  await screen(page).locator('ion-button', { hasText: 'Kayıt Ol' }).click();
+  // What the back end makes of it is its own affair; the app sends the texts as typed.
+  const sent = () => loggedRequests(page, '/app-bulletin/guest-upsert');
+  await expect.poll(async () => (await sent()).length).toBe(1);
+  const [request] = (await sent()) as unknown as Logged[];
+  expect(request.body).toMatchObject({
+    Name: '   ',
+    Surname: '   ',
+    Email: ' ayşe@örnek.com ',
+    PhoneNumber: '   ',
+  });
+});
+
 test('a member edits the subscription and keeps the BYF rows', async ({ page }) => {
   const { token, id } = await demoSession(page.request);
   const before = await info(page, token);
@@ -118,4 +146,149 @@ test('a member edits the subscription and keeps the BYF rows', async ({ page }) 
   expect(after['YF'].map((row) => row.Code)).toEqual([...before['YF'].map((r) => r.Code), 'ABE']);
   const [sent] = (await loggedRequests(page, '/app-bulletin/upsert')) as unknown as Logged[];
   expect(sent.body['AccountId']).toBe(id);
+});
+
+test('the search results scroll by wheel and by touch, the page behind stays, and a far row is chosen', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('/bulletin-register');
+  await screen(page).locator('app-search ion-searchbar input').fill('ak');
+  const results = screen(page).locator('app-search .search-results');
+  const rows = results.locator('.result');
+  await expect(rows.first()).toBeVisible();
+  // Drawn a screenful first, the rest after the next paints.
+  await expect.poll(() => rows.count()).toBeGreaterThan(100);
+  const content = screen(page).locator('ion-content');
+  const pageTop = () =>
+    content.evaluate(
+      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+    );
+  const boxTop = () => results.evaluate((el) => el.scrollTop);
+  const box = (await results.boundingBox())!;
+  expect(box.height).toBeLessThanOrEqual(300);
+  // The first row below the box while it is not scrolled.
+  const below = await rows.evaluateAll(
+    (all, bottom) => all.findIndex((row) => row.getBoundingClientRect().top >= bottom),
+    box.y + box.height,
+  );
+  expect(below).toBeGreaterThan(0);
+
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(boxTop).toBeGreaterThanOrEqual(400);
+  expect(await pageTop()).toBe(0);
+
+  // A swipe up, as a finger makes it.
+  const cdp = await page.context().newCDPSession(page);
+  const before = await boxTop();
+  await swipe(cdp, box.x + box.width / 2, box.y + box.height - 20, -200);
+  await expect.poll(boxTop).toBeGreaterThan(before + 100);
+  expect(await pageTop()).toBe(0);
+
+  // At its end the box keeps the wheel to itself.
+  const toEnd = () =>
+    results.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+  await expect.poll(async () => (await toEnd()) === (await toEnd())).toBe(true);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  expect(await pageTop()).toBe(0);
+  await cdp.detach();
+
+  await results.evaluate((el) => (el.scrollTop = 0));
+  await page.mouse.wheel(0, 300);
+  await expect.poll(boxTop).toBeGreaterThanOrEqual(300);
+  const far = rows.nth(below + 2).locator('.result-text');
+  await expect(far).toBeInViewport();
+  const code = (await far.innerText()).split(':')[0];
+  await far.tap();
+  await expect(tiles(page)).toHaveText([code]);
+  await expect(results).toHaveCount(0);
+});
+
+/** A finger dragged from (x, y) by dy pixels, step by step. */
+async function swipe(cdp: CDPSession, x: number, y: number, dy: number): Promise<void> {
+  const at = (offset: number) => [{ x: Math.round(x), y: Math.round(y + offset) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at((dy * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+interface DomNode {
+  nodeId: number;
+  localName: string;
+  attributes?: string[];
+  children?: DomNode[];
+  shadowRoots?: DomNode[];
+}
+
+/** The engine's own clear buttons inside the search fields, from the browser's shadow trees. */
+async function engineClearButtons(cdp: CDPSession): Promise<number[]> {
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as {
+    root: DomNode;
+  };
+  const found: number[] = [];
+  const walk = (node: DomNode, inSearchField: boolean) => {
+    const attributes = node.attributes ?? [];
+    const isField = node.localName === 'input' && attributes.join(' ').includes('searchbar-input');
+    if (inSearchField && attributes.includes('-webkit-search-cancel-button')) {
+      found.push(node.nodeId);
+    }
+    for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) {
+      walk(child, inSearchField || isField);
+    }
+  };
+  walk(root, false);
+  return found;
+}
+
+test("the search field shows Ionic's clear button alone: the engine's is hidden by a rule of its own", async ({
+  page,
+}) => {
+  await seedSession(page);
+  await page.goto('/bulletin-register');
+  const searchbar = screen(page).locator('app-search ion-searchbar');
+  await searchbar.locator('input').fill('ak');
+  await expect(searchbar.locator('.searchbar-clear-button')).toBeVisible();
+  await expect(searchbar.locator('.searchbar-clear-button')).toHaveCount(1);
+  await shot(page, 'bulletin-search');
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const buttons = await engineClearButtons(cdp);
+  expect(buttons.length).toBeGreaterThan(0);
+  for (const nodeId of buttons) {
+    const { computedStyle } = (await cdp.send('CSS.getComputedStyleForNode', { nodeId })) as {
+      computedStyle: Array<{ name: string; value: string }>;
+    };
+    expect(computedStyle.find((p) => p.name === 'display')?.value).toBe('none');
+    const { matchedCSSRules } = (await cdp.send('CSS.getMatchedStylesForNode', { nodeId })) as {
+      matchedCSSRules: Array<{
+        rule: {
+          origin: string;
+          selectorList: { selectors: Array<{ text: string }> };
+          style: { cssProperties: Array<{ name: string; value: string }> };
+        };
+      }>;
+    };
+    // WebKit drops a whole rule for one selector it does not know: this one names nothing else.
+    const hiding = matchedCSSRules.filter(
+      ({ rule }) =>
+        rule.origin === 'regular' &&
+        rule.style.cssProperties.some((p) => p.name === 'display' && p.value === 'none'),
+    );
+    expect(hiding.map(({ rule }) => rule.selectorList.selectors.map((s) => s.text))).toContainEqual(
+      ['ion-searchbar .searchbar-input::-webkit-search-cancel-button'],
+    );
+  }
+  await cdp.detach();
 });

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 
+import packageInfo from '../package.json';
+import { environment } from '../src/environments/environment';
 import { expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
 
 const screen = (page: Page) => page.locator('app-feedback');
@@ -92,6 +94,35 @@ test('feedback with a photo from the file picker survives a failed send, then go
     return [image.naturalWidth, image.naturalHeight];
   }, Base64Images[0]);
   expect(size).toEqual([1600, 800]);
+});
+
+test('blanks count as filled and the texts go as typed; the version line names the build', async ({
+  page,
+}) => {
+  await page.goto('/feedback');
+  const input = (label: string) => screen(page).getByLabel(label, { exact: true });
+  await input('Adınız').fill('Ayşe');
+  await input('Soyadınız').fill('Yılmaz');
+  await input('Açıklama').fill('Bir not.');
+  await expect(send(page)).toHaveAttribute('aria-disabled', 'true');
+  await input('Mail Adresi').fill('   ');
+  await expect(input('Mail Adresi')).toHaveAttribute('inputmode', 'email');
+  await expect(send(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await input('Mail Adresi').fill(' ayşe@örnek.com ');
+  await expect(screen(page).locator('.version ion-note')).toHaveText(
+    `${packageInfo.version} (${environment.release.versionCode})`,
+  );
+  await shot(page, 'feedback-filled');
+  await send(page).click();
+  // What the back end makes of it is its own affair; the app sends the texts as typed.
+  const sent = () => loggedRequests(page, '/feedback/feed');
+  await expect.poll(async () => (await sent()).length).toBe(1);
+  const [request] = (await sent()) as unknown as Array<{ body: Record<string, unknown> }>;
+  expect(request.body).toMatchObject({
+    Name: 'Ayşe',
+    Email: ' ayşe@örnek.com ',
+    Description: 'Bir not.',
+  });
 });
 
 test('a deleted photo leaves the list with a toast', async ({ page }) => {

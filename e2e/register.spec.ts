@@ -69,11 +69,18 @@ test('a new account registers, verifies its phone and lands logged in', async ({
   await expect(
     page.locator('ion-toast', { hasText: 'Oturum başarılı şekilde açılmıştır.' }),
   ).toHaveCount(1);
+  // The form stays in the stack, hidden, and keeps no copy of the password.
+  await expect(field(page, 'E-posta Adresiniz')).toHaveValue(email);
+  await expect(field(page, 'Şifreniz')).toHaveValue('');
+  await expect(field(page, 'Şifreniz (Tekrar)')).toHaveValue('');
 });
 
 test('an incomplete form marks its fields and shows one alert', async ({ page }) => {
   await page.goto('/register');
   await field(page, 'Cep Telefonunuz').pressSequentially('53212', { delay: 15 });
+  // Checked as typed: the blanks around an address are kept, so it fails the pattern.
+  await field(page, 'E-posta Adresiniz').fill(' ayse@example.com ');
+  await expect(field(page, 'E-posta Adresiniz')).toHaveValue(' ayse@example.com ');
   await consent(page).click();
   await submit(page).click();
   const alert = page.locator('ion-alert');
@@ -81,6 +88,11 @@ test('an incomplete form marks its fields and shows one alert', async ({ page })
   await expect(alert).toHaveCount(1);
   await alert.getByRole('button', { name: 'Tamam' }).click();
   await expect(form(page).locator('ion-input.errorBox')).toHaveCount(5);
+  await expect(
+    form(page).locator('ion-input.errorBox', {
+      has: page.locator('input[placeholder="E-posta Adresiniz"]'),
+    }),
+  ).toHaveCount(1);
   await shot(page, 'register-errors');
   expect(await loggedRequests(page, '/authentication/register')).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { version } from '../../package.json';
 import { Environment } from './environment.model';
 
 const apiHost = 'https://api.fendara.example';
@@ -54,4 +55,5 @@ export const commonEnvironment: Omit<
   },
   adminEmails: [],
   compareDefaultFunds: ['AVA:TMF', 'AVB:TMF'],
+  release: { versionNumber: version, versionCode: '1' },
 };

@@ -61,4 +61,11 @@ export interface Environment {
   maker: MakerInfo;
   adminEmails: readonly string[];
   compareDefaultFunds: readonly [string, string];
+  /** What the browser build reports as the app's version; the phones report their own. */
+  release: {
+    /** The version shown to users: the package's version. */
+    versionNumber: string;
+    /** The build number, raised with every release. */
+    versionCode: string;
+  };
 }

@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
+import { environment } from '../../../environments/environment';
+
 /** The installed app's identity as the system reports it. */
 @Injectable({
   providedIn: 'root',
@@ -29,17 +31,17 @@ export class NativeAppVersion extends AppVersionInfo {
   }
 }
 
-/** A browser has no installed app: every answer is empty. */
+/** A browser has no installed app: the build answers for itself, and has no package name. */
 export class WebAppVersion extends AppVersionInfo {
   async packageName(): Promise<string> {
     return '';
   }
 
   async versionCode(): Promise<string> {
-    return '';
+    return environment.release.versionCode;
   }
 
   async versionNumber(): Promise<string> {
-    return '';
+    return environment.release.versionNumber;
   }
 }

@@ -202,12 +202,12 @@ describe('WatchListModalComponent', () => {
     });
 
     it.each([
-      ['Bad', 'ApiBad'],
-      ['Error', 'ApiError'],
+      ['Bad', 'ApiBad', 'list-updated', [true, false, true]],
+      ['Error', 'ApiError', 'remove-fund', [false, false, false]],
     ] as const)(
-      'a refused add (%s) closes, shows the error and announces nothing',
-      async (status, handler) => {
-        t.tick(2, true);
+      'a refused add (%s) closes and shows the error; the Ok removal still rebuilds and announces (%s)',
+      async (status, handler, channel, ticks) => {
+        ticks.forEach((checked, i) => t.tick(i, checked));
         const { saved } = await save();
         t.api.answer('remove', 'Ok');
         t.api.answer('add', status, null, 'Liste bulunamadı.');
@@ -217,11 +217,23 @@ describe('WatchListModalComponent', () => {
         expect(t.dismiss.mock.invocationCallOrder[0]).toBeLessThan(
           t.messages[handler].mock.invocationCallOrder[0],
         );
-        expect(t.published).toEqual([]);
-        // The removal did change the server's lists, so the cache is still rebuilt.
         expect(t.storage.watchlistUpdated).toHaveBeenCalledTimes(1);
+        expect(t.published).toEqual([[`watchlist:${channel}`, 'AAA:TMF']]);
       },
     );
+
+    it('a failed add with an Ok removal announces once the add has failed', async () => {
+      t.tick(1, false);
+      const { saved } = await save();
+      t.api.answer('remove', 'Ok');
+      await flush();
+      expect(t.published).toEqual([]);
+      t.api.fail('add', 'Http failure response: 0 ');
+      await saved;
+      expect(t.messages.ApiProtocolError).toHaveBeenCalledWith('Http failure response: 0 ');
+      expect(t.storage.watchlistUpdated).toHaveBeenCalledTimes(1);
+      expect(t.published).toEqual([['watchlist:list-updated', 'AAA:TMF']]);
+    });
 
     it('a failed add goes to the transport handler with its message', async () => {
       const { saved } = await save();

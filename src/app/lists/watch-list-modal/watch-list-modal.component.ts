@@ -121,8 +121,10 @@ export class WatchListModalComponent implements OnInit {
   }
 
   /**
-   * Adds the fund to the ticked lists and takes it out of the unticked ones. The cache rebuild
-   * and the channel wait for both replies, so they reflect what the server really did.
+   * Adds the fund to the ticked lists and takes it out of the unticked ones. An Ok removal
+   * rebuilds the cache and tells the other screens, whatever the add answered: the lists on the
+   * server may have changed meanwhile (one deleted elsewhere refuses the add). Both wait for both
+   * replies, so the rebuild reads what the server did with the two.
    */
   async saveData(): Promise<void> {
     if (this.saving()) return;
@@ -147,7 +149,7 @@ export class WatchListModalComponent implements OnInit {
     const removed = this.deleteWatchListItem(fundCode);
     const [add, removal] = await Promise.all([added, removed]);
     if (add === 'ok' || removal === 'ok') this.storage.watchlistUpdated();
-    if (add === 'ok' && removal === 'ok' && changed) {
+    if (removal === 'ok' && changed) {
       if (stillWatched) this.events.publish('watchlist:list-updated', fundCode);
       else this.events.publish('watchlist:remove-fund', fundCode);
     }

@@ -43,17 +43,20 @@ import {
 type FormField = 'name' | 'surname' | 'email' | 'phone';
 type Validity = Record<FormField | 'consent', boolean>;
 
-/** The four texts of the form, in their order on the screen. The phone takes free text. */
+/**
+ * The four texts of the form, in their order on the screen. The phone takes free text. All are text
+ * fields with the keyboard of their kind: an e-mail field would drop the blanks typed around it.
+ */
 const formFields: ReadonlyArray<{
   field: FormField;
   placeholder: string;
-  type: 'text' | 'email' | 'tel';
+  inputmode: 'text' | 'email' | 'tel';
   autocomplete: 'given-name' | 'family-name' | 'email' | 'tel';
 }> = [
-  { field: 'name', placeholder: 'Adınız', type: 'text', autocomplete: 'given-name' },
-  { field: 'surname', placeholder: 'Soyadınız', type: 'text', autocomplete: 'family-name' },
-  { field: 'email', placeholder: 'E-posta Adresiniz', type: 'email', autocomplete: 'email' },
-  { field: 'phone', placeholder: 'Telefon Numaranız', type: 'tel', autocomplete: 'tel' },
+  { field: 'name', placeholder: 'Adınız', inputmode: 'text', autocomplete: 'given-name' },
+  { field: 'surname', placeholder: 'Soyadınız', inputmode: 'text', autocomplete: 'family-name' },
+  { field: 'email', placeholder: 'E-posta Adresiniz', inputmode: 'email', autocomplete: 'email' },
+  { field: 'phone', placeholder: 'Telefon Numaranız', inputmode: 'tel', autocomplete: 'tel' },
 ];
 
 const allValid: Validity = { name: true, surname: true, email: true, phone: true, consent: true };

@@ -1,12 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CodeEntryComponent } from './code-entry.component';
+import { CodeEntryComponent, completionDelayMs } from './code-entry.component';
 
 function setUp() {
   const fixture = TestBed.createComponent(CodeEntryComponent);
-  const completed: string[] = [];
-  fixture.componentInstance.codeCompleted.subscribe((code) => completed.push(code));
+  const reported: string[] = [];
+  fixture.componentInstance.codeCompleted.subscribe((code) => reported.push(code));
+  /** What the row has reported once its delay has passed. */
+  const completed = () => {
+    vi.advanceTimersByTime(completionDelayMs);
+    return reported;
+  };
   fixture.detectChanges();
   document.body.appendChild(fixture.nativeElement);
   const boxes = [...fixture.nativeElement.querySelectorAll('input')] as HTMLInputElement[];
@@ -28,8 +33,10 @@ function setUp() {
   const key = (index: number, name: string) =>
     boxes[index].dispatchEvent(new KeyboardEvent('keydown', { key: name, cancelable: true }));
   return {
+    fixture,
     component: fixture.componentInstance,
     boxes,
+    reported,
     completed,
     shown,
     focused,
@@ -41,6 +48,9 @@ function setUp() {
 }
 
 describe('CodeEntryComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('opens with six empty boxes, none focused, for the phone keypad', () => {
     const t = setUp();
     expect(t.boxes).toHaveLength(6);
@@ -53,47 +63,78 @@ describe('CodeEntryComponent', () => {
     const t = setUp();
     t.type(0, '12345');
     expect(t.focused()).toBe(5);
-    expect(t.completed).toEqual([]);
+    expect(t.completed()).toEqual([]);
     t.type(5, '6');
-    expect(t.completed).toEqual(['123456']);
+    expect(t.completed()).toEqual(['123456']);
+  });
+
+  it('reports a full row 50 ms after the change that filled it, not before', () => {
+    const t = setUp();
+    t.paste(0, '123456');
+    vi.advanceTimersByTime(completionDelayMs - 1);
+    expect(t.reported).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(t.reported).toEqual(['123456']);
+  });
+
+  it('reports each full row of quick changes with what it held', () => {
+    const t = setUp();
+    t.paste(0, '123456');
+    vi.advanceTimersByTime(20);
+    t.input(5, '7');
+    vi.advanceTimersByTime(completionDelayMs - 20);
+    expect(t.reported).toEqual(['123456']);
+    expect(t.completed()).toEqual(['123456', '123457']);
+  });
+
+  it('reports nothing once the screen is gone', () => {
+    const t = setUp();
+    t.paste(0, '123456');
+    t.fixture.destroy();
+    expect(t.completed()).toEqual([]);
   });
 
   it('takes letters and any other character', () => {
     const t = setUp();
     t.type(0, 'aB3-ç*');
-    expect(t.completed).toEqual(['aB3-ç*']);
+    expect(t.completed()).toEqual(['aB3-ç*']);
   });
 
   it.each([
-    ['pasted', (t: ReturnType<typeof setUp>) => t.paste(0, '482913')],
-    ['filled in from the SMS', (t: ReturnType<typeof setUp>) => t.input(0, '482913')],
-  ])('spreads a code %s into the first box and reports it once', (_, arrive) => {
+    ['pasted', (t: ReturnType<typeof setUp>) => t.paste(0, '482913'), '482913'],
+    ['filled in from the SMS', (t: ReturnType<typeof setUp>) => t.input(0, '482913'), '482913'],
+    // A text box takes no line break; every blank keeps its box.
+    ['pasted with blanks', (t: ReturnType<typeof setUp>) => t.paste(0, ' 12 34\r\n'), ' 12 34'],
+    ['filled in with blanks', (t: ReturnType<typeof setUp>) => t.input(0, ' 12 34'), ' 12 34'],
+  ])('spreads a code %s into the first box and reports it once', (_, arrive, code) => {
     const t = setUp();
     arrive(t);
-    expect(t.shown()).toBe('482913');
-    expect(t.completed).toEqual(['482913']);
+    expect(t.shown()).toBe(code);
+    expect(t.completed()).toEqual([code]);
   });
 
   it('spreads a paste from the box it lands in and drops what does not fit', () => {
     const t = setUp();
     t.paste(2, '98765');
     expect(t.shown()).toBe('__9876');
-    expect(t.completed).toEqual([]);
+    expect(t.completed()).toEqual([]);
     t.type(0, '12');
-    expect(t.completed).toEqual(['129876']);
+    expect(t.completed()).toEqual(['129876']);
   });
 
-  it('leaves blanks and line breaks of a pasted code out', () => {
+  it('spreads blanks pasted into a later box like any other character', () => {
     const t = setUp();
-    t.paste(0, ' 123 456\n');
-    expect(t.completed).toEqual(['123456']);
+    t.type(0, 'ab');
+    t.paste(2, '   x  ');
+    expect(t.shown()).toBe('ab   x');
+    expect(t.completed()).toEqual(['ab   x']);
   });
 
   it('reports again after a box of a full row is corrected', () => {
     const t = setUp();
     t.paste(0, '111111');
     t.input(3, '9');
-    expect(t.completed).toEqual(['111111', '111911']);
+    expect(t.completed()).toEqual(['111111', '111911']);
   });
 
   it('keeps the new character when one is typed beside the one a box holds', () => {
@@ -124,14 +165,14 @@ describe('CodeEntryComponent', () => {
     expect(t.shown()).toBe('123_56');
     expect(t.focused()).toBe(3);
     t.input(3, '4');
-    expect(t.completed).toEqual(['123456', '123456']);
+    expect(t.completed()).toEqual(['123456', '123456']);
   });
 
   it('reports nothing for a change that leaves the row as it was', () => {
     const t = setUp();
     t.paste(0, '123456');
     t.input(0, '1');
-    expect(t.completed).toEqual(['123456']);
+    expect(t.completed()).toEqual(['123456']);
     expect(t.component.code()).toBe('123456');
   });
 });

@@ -1,16 +1,21 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  inject,
   input,
   output,
   viewChildren,
 } from '@angular/core';
 
+/** How long after a change that fills the row its code is reported. */
+export const completionDelayMs = 50;
+
 /**
- * The row of one-character boxes of the code screens. Any character is taken; what is typed,
- * pasted or filled in from the SMS spreads from the box it lands in, and every change that leaves
- * all boxes filled reports the code once.
+ * The row of one-character boxes of the code screens. Any character is taken, blanks included;
+ * what is typed, pasted or filled in from the SMS spreads from the box it lands in, and every
+ * change that leaves all boxes filled reports the code once, shortly after.
  *
  * Ionic's own code input pastes from the first box whatever box has the focus, and shifts the
  * boxes on Backspace, so this row is our own.
@@ -23,11 +28,17 @@ import {
 })
 export class CodeEntryComponent {
   readonly length = input(6);
-  /** The characters of every box, in box order; once per change that fills the last empty box. */
+  /** The characters of every box, in box order; once per change that leaves every box filled. */
   readonly codeCompleted = output<string>();
 
   private readonly boxes = viewChildren<ElementRef<HTMLInputElement>>('box');
   private values: string[] = [];
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    // A screen that is gone sends no code.
+    inject(DestroyRef).onDestroy(() => this.pending.forEach((timer) => clearTimeout(timer)));
+  }
 
   protected indexes(): number[] {
     return Array.from({ length: this.length() }, (_, i) => i);
@@ -59,12 +70,15 @@ export class CodeEntryComponent {
       if (typed[0] === held) chars = [typed[1]];
       else if (typed[1] === held) chars = [typed[0]];
     }
-    this.spread(values, index, typed.length > 2 ? withoutBlanks(chars) : chars);
+    this.spread(values, index, chars);
   }
 
   protected onPaste(index: number, event: ClipboardEvent): void {
     event.preventDefault();
-    const chars = withoutBlanks(Array.from(event.clipboardData?.getData('text') ?? ''));
+    // A text box takes no line break, as the browser's own paste would drop it; blanks stay.
+    const chars = Array.from(event.clipboardData?.getData('text') ?? '').filter(
+      (char) => char !== '\n' && char !== '\r',
+    );
     if (chars.length > 0) this.spread(this.read(), index, chars);
   }
 
@@ -111,7 +125,16 @@ export class CodeEntryComponent {
     this.boxes().forEach((box, i) => (box.nativeElement.value = values[i] ?? ''));
     const target = this.box(focus);
     if (target && target !== document.activeElement) target.focus();
-    if (changed && values.every((value) => value !== '')) this.codeCompleted.emit(values.join(''));
+    if (changed && values.every((value) => value !== '')) this.report(values.join(''));
+  }
+
+  /** Each full row is reported with the characters it held, even when a later change follows. */
+  private report(code: string): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      this.codeCompleted.emit(code);
+    }, completionDelayMs);
+    this.pending.add(timer);
   }
 
   private read(): string[] {
@@ -123,8 +146,4 @@ export class CodeEntryComponent {
   private box(index: number): HTMLInputElement | undefined {
     return this.boxes()[index]?.nativeElement;
   }
-}
-
-function withoutBlanks(chars: string[]): string[] {
-  return chars.filter((char) => char.trim() !== '');
 }

@@ -46,11 +46,14 @@ export interface FeedbackAttachment {
 export const storedImagesFolder = 'stored-images';
 const jpegPrefix = 'data:image/jpeg;base64,';
 
-/** The one-line fields, in their order on the screen; the comment follows them. */
+/**
+ * The one-line fields, in their order on the screen; the comment follows them. The address is a
+ * text field with the e-mail keyboard: an e-mail field would drop the blanks typed around it.
+ */
 const lineFields = [
-  { control: 'name', label: 'Adınız', type: 'text', autocomplete: 'given-name' },
-  { control: 'surname', label: 'Soyadınız', type: 'text', autocomplete: 'family-name' },
-  { control: 'mail', label: 'Mail Adresi', type: 'email', autocomplete: 'email' },
+  { control: 'name', label: 'Adınız', inputmode: 'text', autocomplete: 'given-name' },
+  { control: 'surname', label: 'Soyadınız', inputmode: 'text', autocomplete: 'family-name' },
+  { control: 'mail', label: 'Mail Adresi', inputmode: 'email', autocomplete: 'email' },
 ] as const;
 
 /** What the back end takes in one feedback request. */

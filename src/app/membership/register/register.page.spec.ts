@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationService } from '../../api/authentication.service';
 import { AccountInfo } from '../../api/model/account-info';
 import { ResponseEnvelope } from '../../api/model/response-envelope';
+import { EventsService } from '../../core/events.service';
 import { RsaUtils } from '../../core/rsa-utils';
 import { configureCoreTestBed } from '../../core/testing/core-test-bed';
 import { decodeRouteArgument } from '../session/route-argument';
@@ -85,14 +86,15 @@ function setUp(reply: () => Observable<ResponseEnvelope<unknown>>) {
   TestBed.overrideProvider(ModalController, { useValue: {} });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-  const page = TestBed.runInInjectionContext(() => new RegisterPage());
+  const fixture = TestBed.createComponent(RegisterPage);
+  const page = fixture.componentInstance;
   const fill = (fields: RegisterFields) => {
     for (const key of ['name', 'surname', 'email', 'phone', 'password', 'password2'] as const) {
       page.setField(key, fields[key] ?? '');
     }
     page.kvkk.set(fields.kvkk);
   };
-  return { page, register, encrypt, navigate, overlays, fill };
+  return { fixture, page, register, encrypt, navigate, overlays, fill };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -213,6 +215,28 @@ describe('RegisterPage', () => {
     expect(line).not.toContain(valid.password!);
     expect(line).not.toContain(valid.email!);
     expect(t.overlays.toasts.created).toHaveLength(0);
+  });
+
+  it('forgets both passwords once the session opens and keeps the rest of the form', () => {
+    const t = setUp(() => of({ Status: 'Ok', Data: null, Error: null }));
+    t.fill(valid);
+    t.page.reveal.password.set(true);
+    t.fixture.detectChanges();
+    const shown = () =>
+      [...(t.fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')].map(
+        (field) => (field as HTMLElement & { value?: string }).value,
+      );
+    expect(shown().slice(-2)).toEqual([valid.password, valid.password2]);
+    // Hidden behind the next screens, the page is detached from change detection.
+    t.fixture.componentRef.changeDetectorRef.detach();
+    TestBed.inject(EventsService).publish('user:logged-in', {});
+    expect(shown().slice(-2)).toEqual(['', '']);
+    expect(shown()[2]).toBe(valid.email);
+    expect([t.page.fields.password(), t.page.fields.password2()]).toEqual(['', '']);
+    expect(t.page.passCharacterLengt()).toBe(0);
+    expect(t.page.reveal.password()).toBe(false);
+    expect(t.page.fields.email()).toBe(valid.email);
+    expect(t.page.fields.phone()).toBe(valid.phone);
   });
 
   it('counts the password as it stands, pasted text included', () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -14,6 +22,7 @@ import { LoginPlatform } from '../../api/model/login-platform';
 import { KvkkRegisterModalComponent } from '../../content/legal/modals/legal-text-modal';
 import { ConsentTextComponent } from '../../content/legal/modals/consent-text.component';
 import { LegalLinks } from '../../content/legal/modals/legal-links';
+import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { LogsService } from '../../core/logs.service';
 import { MessageService } from '../../core/message.service';
@@ -74,6 +83,7 @@ export class RegisterPage {
   private readonly rsa = inject(RsaUtils);
   private readonly handoff = inject(VerifyHandoffService);
   private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly fields = {
     name: signal(''),
@@ -106,6 +116,13 @@ export class RegisterPage {
 
   constructor() {
     addIcons({ eyeOutline });
+    // Once the new account's session is open the password has done its work: the form stays
+    // in the stack behind the app, and its fields keep no copy of it.
+    inject(EventsService).subscribe(
+      'user:logged-in',
+      () => this.forgetPasswords(),
+      inject(DestroyRef),
+    );
   }
 
   setField(field: TextField, value: unknown): void {
@@ -114,6 +131,15 @@ export class RegisterPage {
 
   fieldEvent(field: TextField, event: Event): void {
     this.setField(field, (event as CustomEvent<{ value?: unknown }>).detail?.value);
+  }
+
+  private forgetPasswords(): void {
+    for (const { field } of passwordFields) {
+      this.fields[field].set('');
+      this.reveal[field].set(false);
+    }
+    // The outlet has detached the hidden page from change detection: empty its fields now.
+    this.changeDetector.detectChanges();
   }
 
   tickBulletin(code: string, checked: boolean): void {
