@@ -514,6 +514,32 @@ describe('BarLineChartPanel on the fund card', () => {
     expect(panel.chartHeight()).toBe(270);
   });
 
+  describe('text alternatives', () => {
+    it('read the shown series of the drawn period and follow the chips and the line reply', async () => {
+      const { panel, answer } = await ready();
+      expect(panel.columnText()).toBe('Sütun grafik: gösterilecek veri yok.');
+      expect(panel.lineText()).toBe('Çizgi grafik: gösterilecek veri yok.');
+
+      panel.setCard(fundCard());
+      expect(panel.columnText()).toBe(
+        'Sütun grafik, 1 Ay dönemi getirileri, 1 Ocak 2023 - 31 Mayıs 2024: AFT %3,00; ' +
+          'Hisse Medyan %2,00.',
+      );
+
+      panel.barChartToggleSlice(panel.compareItems().find((c) => c.label === 'Dolar')!);
+      panel.periodChanged('OneYear', 5);
+      answer(returnGraph(['AFT:TMF', 'Hisse Medyan']));
+      expect(panel.columnText()).toBe(
+        'Sütun grafik, 1 Yıl dönemi getirileri, 1 Ocak 2022 - 31 Mayıs 2024: AFT %12,00; ' +
+          'Hisse Medyan %8,00; Dolar %6,00.',
+      );
+      expect(panel.lineText()).toBe(
+        'Çizgi grafik, 1 Yıl dönemi getirileri: AFT 1 Mayıs 2024 tarihinde %0,00, 31 Mayıs 2024 ' +
+          'tarihinde %2,00; Hisse Medyan 1 Mayıs 2024 tarihinde %1,00, 31 Mayıs 2024 tarihinde %3,00.',
+      );
+    });
+  });
+
   describe('drawing from state', () => {
     it('a period tap while a line reply is out draws each chart once, with the newer reply', async () => {
       const { panel, kit, replies, answer } = await ready();

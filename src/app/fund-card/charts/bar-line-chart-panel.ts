@@ -36,6 +36,7 @@ import { ChartFullScreen } from './chart-full-screen';
 import { ChartContext, ChartPageSettings } from './chart-page-settings';
 import { timelineOf } from './chart-periods';
 import { ChartProcess } from './chart-process.service';
+import { columnChartText, lineChartText, periodText } from './chart-text';
 import {
   columnAxisLimits,
   columnChartModel,
@@ -166,6 +167,17 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
       this.lineVisible(),
       period ? dateAxes[period] : this.settings.initialDateAxis,
     );
+  });
+
+  /** The charts' text alternatives: what each shows and its values. */
+  readonly columnText = computed(() => {
+    const row = this.columnRow();
+    const about = row && periodText(this.columnPeriod(), row.firstDate, row.lastDate);
+    return columnChartText(this.columnModel(), about);
+  });
+  readonly lineText = computed(() => {
+    const period = this.linePeriod();
+    return lineChartText(this.lineModel(), period && periodText(period));
   });
 
   private readonly columnView = signal<ChartView<ColumnChartModel> | undefined>(undefined);
