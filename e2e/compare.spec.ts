@@ -32,6 +32,9 @@ test('compares the default pair and switches periods', async ({ page }) => {
   await expect(pickerCodes(page)).toHaveText(['AVA', 'AVB']);
   await expect(columnChips(page)).toHaveCount(4);
   await expect(columnChips(page).first()).toHaveText('AVA');
+  await expect(compare(page).getByRole('img', { name: /^Sütun grafik/ })).toHaveAccessibleName(
+    /^Sütun grafik, 1 Ay dönemi getirileri, .*: AVA %-?[\d.]+,\d\d; AVB %-?[\d.]+,\d\d; .*Medyan/,
+  );
   const monthLabel = (await periodLabel(page).textContent())?.trim();
   expect(monthLabel).toMatch(/^\d\d\.\d\d\.\d\d - \d\d\.\d\d\.\d\d$/);
   await page.screenshot({ path: 'test-results/compare-tab.png' });
@@ -57,6 +60,9 @@ test('compares the default pair and switches periods', async ({ page }) => {
   await compare(page).locator('.chart-type').click();
   // the reference lines are dropped: the two funds and their medians remain
   await expect(lineChips(page)).toHaveText(['AVA', 'AVB', /Medyan/, /Medyan/]);
+  await expect(compare(page).getByRole('img', { name: /^Çizgi grafik/ })).toHaveAccessibleName(
+    /^Çizgi grafik, 1 Yıl dönemi getirileri: AVA \d.* tarihinde %-?[\d.]+,\d\d; AVB /,
+  );
   // the lines are drawn with a short animation
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/compare-line.png' });

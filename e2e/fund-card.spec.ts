@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { formatNumber } from '../src/app/core/number-formatter.service';
 import { demoToken, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
 
 const api = '/service-fendara-home';
@@ -150,6 +151,71 @@ test('a reference chip hides and shows its series in both charts', async ({ page
   await expect(columns(page, DOLAR)).toHaveCount(0);
   await dolar.click();
   await expect(columns(page, DOLAR)).toHaveCount(1);
+});
+
+interface Reply<T> {
+  Data: T;
+}
+interface Returns {
+  OneMonth: { Value: number };
+}
+type CardReply = Reply<{
+  Code: string;
+  Return: Returns;
+  Median: { Name: string; Return: Returns };
+  Allocation: { Top5: Array<{ Name: string; Value: number }> };
+}>;
+type GraphReply = Reply<Array<{ Legend: string; Points: Array<{ Value: number }> }>>;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const percent = (value: unknown) => '%' + formatNumber(value, 2);
+const day = '\\d{1,2} [A-ZÇŞİÖÜ][a-zçğışöü]+ \\d{4}';
+
+test('the charts read their series and values in Turkish numbers', async ({ page }) => {
+  await seedSession(page);
+  const cardReply = page.waitForResponse((r) => r.url().includes(`${api}/app-fund/card?`));
+  await openCard(page);
+  const data = ((await (await cardReply).json()) as CardReply).Data;
+  const chart = (name: string) => card(page).getByRole('img', { name: new RegExp(`^${name}`) });
+
+  // the visible chart alone is named; its drawn labels stay out of the tree
+  await expect(chart('Sütun grafik')).toHaveAccessibleName(
+    new RegExp(
+      `^Sütun grafik, 1 Ay dönemi getirileri, ${day} - ${day}: ` +
+        escaped(
+          `${data.Code} ${percent(data.Return.OneMonth.Value)}; ` +
+            `${data.Median.Name} ${percent(data.Median.Return.OneMonth.Value)}.`,
+        ) +
+        '$',
+    ),
+  );
+  await expect(chart('Çizgi grafik')).toHaveCount(0);
+  const tree = await card(page).locator('app-bar-line-chart').ariaSnapshot();
+  expect(tree).not.toMatch(/%\d+\.\d/);
+
+  const slices = data.Allocation.Top5.filter((s) => s.Value > 0);
+  await expect(chart('Pasta grafik')).toHaveAccessibleName(
+    'Pasta grafik, varlık dağılımı: ' +
+      slices.map((s) => `${s.Name} ${percent(s.Value)}`).join('; ') +
+      '.',
+  );
+  expect(await card(page).locator('app-allocation-pie').ariaSnapshot()).not.toContain('listitem');
+
+  const graphReply = page.waitForResponse((r) => r.url().includes('/app-fund/card-return-graph?'));
+  await card(page).locator('.chart-type').click();
+  const graph = ((await (await graphReply).json()) as GraphReply).Data;
+  const fund = graph.find((e) => e.Legend.split(':')[0] === data.Code)!;
+  const [first, last] = [fund.Points[0], fund.Points[fund.Points.length - 1]];
+  await expect(chart('Çizgi grafik')).toHaveAccessibleName(
+    new RegExp(
+      `^Çizgi grafik, 1 Ay dönemi getirileri: ${escaped(data.Code)} ` +
+        `${day} tarihinde ${escaped(percent(first.Value))}, ` +
+        `${day} tarihinde ${escaped(percent(last.Value))}; ` +
+        `${escaped(data.Median.Name)} ${day} tarihinde %-?[\\d.]+,\\d\\d, ` +
+        `${day} tarihinde %-?[\\d.]+,\\d\\d\\.$`,
+    ),
+  );
+  await expect(chart('Sütun grafik')).toHaveCount(0);
 });
 
 test('the strategy row opens the strategy modal', async ({ page }) => {

@@ -100,6 +100,9 @@ test('the sample member takes the survey and sees the recommended basket', async
   await expect(result.locator('.text')).toContainText('yüksek getiri');
   await expect(result.locator('.pie-legend li').first()).toBeVisible();
   await expect(result.locator('.pie-area svg path').first()).toBeVisible();
+  await expect(result.getByRole('img', { name: /^Pasta grafik/ })).toHaveAccessibleName(
+    /^Pasta grafik, varlık dağılımı: \S.* %\d+,\d\d(; \S.* %\d+,\d\d)*\.$/,
+  );
   await expect(
     result.locator('ion-button', { hasText: 'Arvelin Yatırım Müşterisi Ol' }),
   ).toBeVisible();

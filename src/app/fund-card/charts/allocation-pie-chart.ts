@@ -3,6 +3,7 @@ import { computed, signal } from '@angular/core';
 import { AllocationItem } from '../../api/model';
 import { PaletteColor } from '../../core/color-palette';
 import { ChartKit, ChartView, PieSlice } from './chart-model';
+import { pieChartText } from './chart-text';
 import { paletteColor } from './series-chip';
 
 export interface PieLegendRow {
@@ -39,6 +40,8 @@ export class AllocationPieChart {
       value: Number.isFinite(s.V) ? '%' + s.V.toFixed(2) : '-',
     })),
   );
+  /** The pie's text alternative: every slice with its share. */
+  readonly text = computed(() => pieChartText(this.slices()));
 
   private view?: ChartView<PieSlice[]>;
   private destroyed = false;

@@ -30,8 +30,11 @@ const settingsWithTokens: ChartPageSettings<FundCardData> = {
 };
 
 /** A panel as a page provides it, with its own kit, device and orientation. */
-function setup(settings: ChartPageSettings<FundCardData> = settingsWithTokens) {
-  const kit = new FakeChartKit();
+function setup(
+  settings: ChartPageSettings<FundCardData> = settingsWithTokens,
+  loadKit = (kit: FakeChartKit): Promise<FakeChartKit> => Promise.resolve(kit),
+) {
+  const kit = new FakeChartKit(() => TestBed.tick());
   const device = new FakeDevicePlatform();
   const orientation = new FakeScreenOrientation();
   const replies: Array<Subject<ResponseEnvelope<ReturnSeries[]>>> = [];
@@ -42,7 +45,7 @@ function setup(settings: ChartPageSettings<FundCardData> = settingsWithTokens) {
     parent: TestBed.inject(Injector),
     providers: [
       provideChartPanel(settings),
-      { provide: CHART_KIT, useValue: Promise.resolve(kit) },
+      { provide: CHART_KIT, useValue: loadKit(kit) },
       { provide: DevicePlatform, useValue: device },
       { provide: ScreenOrientationControl, useValue: orientation },
       { provide: AdjustClass, useValue: { eventTrack: (e: string) => tracked.push(e) } },
@@ -69,7 +72,19 @@ function setup(settings: ChartPageSettings<FundCardData> = settingsWithTokens) {
     reply.next({ Status: 'Ok', Data: data, Error: null } as ResponseEnvelope<ReturnSeries[]>);
     reply.complete();
   };
-  return { panel, kit, device, orientation, areas, answer, replies, timelines, tracked, toasts };
+  return {
+    page,
+    panel,
+    kit,
+    device,
+    orientation,
+    areas,
+    answer,
+    replies,
+    timelines,
+    tracked,
+    toasts,
+  };
 }
 
 async function ready(settings?: ChartPageSettings<FundCardData>) {
@@ -497,6 +512,89 @@ describe('BarLineChartPanel on the fund card', () => {
     orientation.turn('landscape-primary');
     vi.advanceTimersByTime(1000);
     expect(panel.chartHeight()).toBe(270);
+  });
+
+  describe('text alternatives', () => {
+    it('read the shown series of the drawn period and follow the chips and the line reply', async () => {
+      const { panel, answer } = await ready();
+      expect(panel.columnText()).toBe('Sütun grafik: gösterilecek veri yok.');
+      expect(panel.lineText()).toBe('Çizgi grafik: gösterilecek veri yok.');
+
+      panel.setCard(fundCard());
+      expect(panel.columnText()).toBe(
+        'Sütun grafik, 1 Ay dönemi getirileri, 1 Ocak 2023 - 31 Mayıs 2024: AFT %3,00; ' +
+          'Hisse Medyan %2,00.',
+      );
+
+      panel.barChartToggleSlice(panel.compareItems().find((c) => c.label === 'Dolar')!);
+      panel.periodChanged('OneYear', 5);
+      answer(returnGraph(['AFT:TMF', 'Hisse Medyan']));
+      expect(panel.columnText()).toBe(
+        'Sütun grafik, 1 Yıl dönemi getirileri, 1 Ocak 2022 - 31 Mayıs 2024: AFT %12,00; ' +
+          'Hisse Medyan %8,00; Dolar %6,00.',
+      );
+      expect(panel.lineText()).toBe(
+        'Çizgi grafik, 1 Yıl dönemi getirileri: AFT 1 Mayıs 2024 tarihinde %0,00, 31 Mayıs 2024 ' +
+          'tarihinde %2,00; Hisse Medyan 1 Mayıs 2024 tarihinde %1,00, 31 Mayıs 2024 tarihinde %3,00.',
+      );
+    });
+  });
+
+  describe('drawing from state', () => {
+    it('a period tap while a line reply is out draws each chart once, with the newer reply', async () => {
+      const { panel, kit, replies, answer } = await ready();
+      panel.setCard(fundCard());
+      panel.onChangeChartType();
+      const columnDraws = kit.column.draws.length;
+      const lineDraws = kit.line.draws.length;
+
+      panel.periodChanged('OneYear', 5);
+      expect(kit.column.draws.length).toBe(columnDraws + 1);
+      expect(kit.column.last.series[0].value).toBe(12);
+      expect(kit.line.draws.length).toBe(lineDraws);
+
+      answer(returnGraph(['AFT:TMF', 'Hisse Medyan']));
+      expect(kit.line.draws.length).toBe(lineDraws + 1);
+      expect(kit.line.last.series.map((s) => s.name)).toEqual(['AFT', 'Hisse Medyan']);
+      expect(kit.line.last.dateAxis.labelFormat).toBe('MMM YY');
+
+      // the older request's reply comes too late to be drawn
+      replies[0].next({ Status: 'Ok', Data: returnGraph(GRAPH), Error: null });
+      expect(kit.line.draws.length).toBe(lineDraws + 1);
+    });
+
+    it('creates and draws nothing when the page is gone before the kit has loaded', async () => {
+      let load: (kit: FakeChartKit) => void = () => undefined;
+      const s = setup(settingsWithTokens, () => new Promise((resolve) => (load = resolve)));
+      s.panel.createBarChart(s.areas.column);
+      s.panel.createLineChart(s.areas.line);
+      s.panel.setCard(fundCard());
+      s.page.destroy();
+
+      load(s.kit);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(s.kit.column).toBeUndefined();
+      expect(s.kit.line).toBeUndefined();
+    });
+
+    it('draws nothing after the page is gone while a line reply and a chip step are out', async () => {
+      vi.useFakeTimers();
+      const { page, panel, kit, answer, replies } = await ready();
+      panel.setCard(fundCard());
+      panel.onChangeChartType();
+      answer(returnGraph(GRAPH));
+      panel.periodChanged('OneYear', 5);
+      const draws = kit.column.draws.length + kit.line.draws.length;
+      page.destroy();
+
+      // a draw into a disposed view would throw
+      replies[1].next({ Status: 'Ok', Data: returnGraph(GRAPH), Error: null });
+      panel.barChartToggleSlice(panel.compareItems()[2]);
+      vi.advanceTimersByTime(1000);
+      expect(kit.column.disposed && kit.line.disposed).toBe(true);
+      expect(kit.column.draws.length + kit.line.draws.length).toBe(draws);
+    });
   });
 
   it('keeps two pages apart: a switch on one leaves the other as it was', async () => {

@@ -1,11 +1,15 @@
 import {
   computed,
+  DestroyRef,
+  effect,
   inject,
   Injectable,
   InjectionToken,
   OnDestroy,
   Provider,
+  Signal,
   signal,
+  untracked,
 } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -32,10 +36,10 @@ import { ChartFullScreen } from './chart-full-screen';
 import { ChartContext, ChartPageSettings } from './chart-page-settings';
 import { timelineOf } from './chart-periods';
 import { ChartProcess } from './chart-process.service';
+import { columnChartText, lineChartText, periodText } from './chart-text';
 import {
   columnAxisLimits,
   columnChartModel,
-  ColumnSeries,
   columnSeriesOf,
   LineEntry,
   lineChartModel,
@@ -91,8 +95,6 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
   readonly selectedPeriod = signal<LongPeriodKey>('OneMonth');
   readonly barChartShown = signal(true);
   readonly lineChartShown = computed(() => !this.barChartShown());
-  readonly periodsBegin = signal('');
-  readonly periodsEnd = signal('');
   /** The column chips; a column is shown while its chip is selected. */
   readonly compareItems = signal<SeriesChip[]>([]);
   /** The line chips; a line is shown while its chip is selected. */
@@ -114,23 +116,78 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
   /** Element ids of the two chart areas, made once with the page. */
   readonly ids = { column: this.guid.GuidId(), line: this.guid.GuidId() };
 
+  /** Set by a period change, cleared by a chart-type switch: draws meanwhile keep the choices. */
   private periodChange = false;
-  private lineLoaded = false;
+  /** The chart type has been switched once, which loaded the line chart. */
+  private isWork = false;
   private subject: ChartSubject = { uniqueCodes: [], returnGraph: () => new Observable() };
+  private readonly destroyRef = inject(DestroyRef);
+
   private readonly card = signal<C | undefined>(undefined);
-  private readonly columns = signal<ColumnSeries[]>([]);
-  private readonly columnCategory = signal('');
-  private readonly lines = signal<LineEntry[]>([]);
-  private readonly dateAxis = signal<DateAxisModel>(this.settings.initialDateAxis);
+  /** The period of the columns drawn, which a period tap before the card does not move. */
+  private readonly columnPeriod = signal<LongPeriodKey>('OneMonth');
+  private readonly columnRow = computed(() => {
+    const card = this.card();
+    return card ? this.settings.columnRow(card, this.columnPeriod()) : undefined;
+  });
+  private readonly columns = computed(() => {
+    const row = this.columnRow();
+    return row ? columnSeriesOf(row) : [];
+  });
+  readonly periodsBegin = computed(() => formatLocalDate(this.columnRow()?.firstDate, 'dd.MM.yy'));
+  readonly periodsEnd = computed(() => formatLocalDate(this.columnRow()?.lastDate, 'dd.MM.yy'));
   private readonly columnVisible = computed(() => this.compareItems().map((c) => c.selected));
-  private readonly lineVisible = computed(() => this.compareItemsLine().map((c) => c.selected));
-  /** The visible-fit axis follows the chips; the all-fit axis only each new draw. */
+  /** The visible-fit axis follows the column chips; the all-fit axis only each new draw. */
   private readonly columnAxis = signal<AxisLimits>({});
 
-  private columnView?: ChartView<ColumnChartModel>;
-  private lineView?: ChartView<LineChartModel>;
+  private readonly lines = signal<LineEntry[]>([]);
+  /** The segment's period when the last line reply arrived; none before the first. */
+  private readonly linePeriod = signal<LongPeriodKey | undefined>(undefined);
+  private readonly lineVisible = computed(() => this.compareItemsLine().map((c) => c.selected));
+
+  /** The column chart as it is drawn, from the card, the period and the chips. */
+  readonly columnModel = computed<ColumnChartModel>(() =>
+    columnChartModel(
+      this.settings,
+      this.palette,
+      this.columnRow()?.lastDate ?? '',
+      this.columns(),
+      this.columnVisible(),
+      this.columnAxis(),
+    ),
+  );
+
+  /** The line chart as it is drawn, from the last line reply and the chips. */
+  readonly lineModel = computed<LineChartModel>(() => {
+    const period = this.linePeriod();
+    return lineChartModel(
+      this.settings,
+      this.palette,
+      this.lines(),
+      this.lineVisible(),
+      period ? dateAxes[period] : this.settings.initialDateAxis,
+    );
+  });
+
+  /** The charts' text alternatives: what each shows and its values. */
+  readonly columnText = computed(() => {
+    const row = this.columnRow();
+    const about = row && periodText(this.columnPeriod(), row.firstDate, row.lastDate);
+    return columnChartText(this.columnModel(), about);
+  });
+  readonly lineText = computed(() => {
+    const period = this.linePeriod();
+    return lineChartText(this.lineModel(), period && periodText(period));
+  });
+
+  private readonly columnView = signal<ChartView<ColumnChartModel> | undefined>(undefined);
+  private readonly lineView = signal<ChartView<LineChartModel> | undefined>(undefined);
   private chipStepTimer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
+
+  constructor() {
+    drawOnChange(this.columnView, this.columnModel);
+    drawOnChange(this.lineView, this.lineModel);
+  }
 
   /** The page's subject: its codes and its return-graph request. */
   connect(subject: ChartSubject): void {
@@ -141,16 +198,15 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
   createBarChart(element: HTMLElement): void {
     this.fullScreen.listen();
     this.whenKit((kit) => {
-      this.columnView ??= this.tryCreate(() => kit.columnChart(element));
-      this.renderColumns();
+      if (!this.columnView()) this.columnView.set(this.tryCreate(() => kit.columnChart(element)));
     });
   }
 
   /** Creates the line chart in its area, once. */
   createLineChart(element: HTMLElement): void {
     this.whenKit((kit) => {
-      this.lineView ??= this.tryCreate(() => kit.lineChart(element, this.locale));
-      this.renderLines();
+      if (!this.lineView())
+        this.lineView.set(this.tryCreate(() => kit.lineChart(element, this.locale)));
     });
   }
 
@@ -161,28 +217,22 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
     this.drawBarChart(this.selectedPeriod());
   }
 
+  /** Builds the column chart for a period: its chips anew (or kept) and its axis fitted. */
   drawBarChart(period: LongPeriodKey): void {
-    const card = this.card();
-    if (!card) return;
-    const row = this.settings.columnRow(card, period);
-    const columns = columnSeriesOf(row);
-    this.columns.set(columns);
-    this.columnCategory.set(row.lastDate ?? '');
-    this.periodsBegin.set(formatLocalDate(row.firstDate, 'dd.MM.yy'));
-    this.periodsEnd.set(formatLocalDate(row.lastDate, 'dd.MM.yy'));
+    if (!this.card()) return;
+    this.columnPeriod.set(period);
     this.compareItems.set(
       this.chipsFor(
-        columns.map((c) => c.name),
+        this.columns().map((c) => c.name),
         this.compareItems(),
       ),
     );
     this.fitColumnAxis();
-    this.renderColumns();
   }
 
   /** Loads the return graph of a timeline and draws the line chart from it. */
   ReturnGraph(timeline: ReturnTimeline): void {
-    if (this.settings.clearLinesBeforeRequest) this.setLines([]);
+    if (this.settings.clearLinesBeforeRequest) this.lines.set([]);
     // a newer request drops the reply of an older one; a failure leaves the lines as they were
     this.graphRequests.handle(() => this.subject.returnGraph(timeline), {
       ok: (data) => this.lineReply(Array.isArray(data) ? data : []),
@@ -208,10 +258,8 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
     const line = firstContaining(this.compareItemsLine(), chip.label);
     if (line) {
       this.compareItemsLine.update((chips) => withSelected(chips, line.position, selected));
-      this.renderLines();
     }
     if (this.settings.columnAxisFit === 'visible') this.fitColumnAxis();
-    this.renderColumns();
   }
 
   lineChartToggleSlice(chip: SeriesChip): void {
@@ -221,17 +269,15 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
     const column = firstContaining(this.compareItems(), chip.label);
     if (column) {
       this.compareItems.update((chips) => withSelected(chips, column.position, selected));
-      this.renderColumns();
     }
-    this.renderLines();
   }
 
   onChangeChartType(): void {
     this.track(this.settings.events.chartType);
     this.periodChange = false;
     this.barChartShown.update((shown) => !shown);
-    if (!this.lineLoaded) {
-      this.lineLoaded = true;
+    if (!this.isWork) {
+      this.isWork = true;
       this.ReturnGraph(timelineOf(this.selectedPeriod()));
     }
   }
@@ -246,8 +292,8 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
 
   /** Lays the charts out again for their areas' size, e.g. once an area is shown. */
   resize(): void {
-    this.columnView?.resize();
-    this.lineView?.resize();
+    this.columnView()?.resize();
+    this.lineView()?.resize();
   }
 
   private get context(): ChartContext<C> {
@@ -256,13 +302,13 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
 
   /** Ends the request, timers and orientation listener, and disposes both charts. */
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.graphRequests.cancel();
     clearTimeout(this.chipStepTimer);
     this.fullScreen.destroy();
-    this.columnView?.dispose();
-    this.lineView?.dispose();
-    this.columnView = this.lineView = undefined;
+    this.columnView()?.dispose();
+    this.lineView()?.dispose();
+    this.columnView.set(undefined);
+    this.lineView.set(undefined);
   }
 
   private track(event: string | undefined): void {
@@ -278,17 +324,15 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
       ),
     );
     this.lines.set(entries);
+    this.linePeriod.set(this.selectedPeriod());
     if (this.settings.lineChipStep) {
       clearTimeout(this.chipStepTimer);
       this.chipStepTimer = setTimeout(() => this.stepLineChips(), CHIP_STEP_MS);
     }
-    this.dateAxis.set(dateAxes[this.selectedPeriod()]);
-    this.renderLines();
   }
 
   /** Each line chip takes the choice of the first column chip containing its label. */
   private stepLineChips(): void {
-    if (this.destroyed) return;
     const columns = this.compareItems();
     this.compareItemsLine.update((chips) =>
       chips.map((chip) => {
@@ -296,12 +340,6 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
         return column ? { ...chip, selected: column.selected } : chip;
       }),
     );
-    this.renderLines();
-  }
-
-  private setLines(entries: LineEntry[]): void {
-    this.lines.set(entries);
-    this.renderLines();
   }
 
   /** A chip list built anew with the default choices, or the present one while choices carry over. */
@@ -321,35 +359,11 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
     );
   }
 
-  private renderColumns(): void {
-    this.columnView?.draw(
-      columnChartModel(
-        this.settings,
-        this.palette,
-        this.columnCategory(),
-        this.columns(),
-        this.columnVisible(),
-        this.columnAxis(),
-      ),
-    );
-  }
-
-  private renderLines(): void {
-    this.lineView?.draw(
-      lineChartModel(
-        this.settings,
-        this.palette,
-        this.lines(),
-        this.lineVisible(),
-        this.dateAxis(),
-      ),
-    );
-  }
-
   private whenKit(run: (kit: ChartKit) => void): void {
     this.kit.then(
       (kit) => {
-        if (!this.destroyed) run(kit);
+        // the page may be gone by the time the kit has loaded
+        if (!this.destroyRef.destroyed) run(kit);
       },
       (err: unknown) => console.error('Charts could not be loaded', err),
     );
@@ -364,4 +378,13 @@ export class BarLineChartPanel<C = unknown> implements OnDestroy {
       return undefined;
     }
   }
+}
+
+/** Draws a chart view with its model whenever either changes, so drawing follows the state. */
+function drawOnChange<M>(view: Signal<ChartView<M> | undefined>, model: Signal<M>): void {
+  effect(() => {
+    const target = view();
+    const picture = model();
+    untracked(() => target?.draw(picture));
+  });
 }

@@ -98,6 +98,19 @@ describe('BarLineCharts', () => {
     expect(charts.chipBorder(charts.chips()[1])).toBe('#EABD3A');
   });
 
+  it('reads the shown columns and lines as their text alternatives, following the chips', async () => {
+    const { charts } = await drawn();
+    charts.toggle(charts.chips()[3]);
+    expect(charts.columnText()).toBe(
+      'Sütun grafik, 31.12.2026 tarihli getiriler: Fon %12,40; Medyan %9,80; BIST 100 %15,20.',
+    );
+    expect(charts.lineText()).toBe(
+      'Çizgi grafik: Fon 31 Temmuz 2026 tarihinde %0,00, 31 Aralık 2026 tarihinde %12,40; ' +
+        'Medyan 31 Temmuz 2026 tarihinde %0,00, 31 Aralık 2026 tarihinde %9,80; ' +
+        'BIST 100 31 Temmuz 2026 tarihinde %0,00, 31 Aralık 2026 tarihinde %15,20.',
+    );
+  });
+
   it('new column rows replace the earlier series and chips', async () => {
     const { kit, charts } = await drawn();
     charts.toggle(charts.chips()[0]);

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { format } from 'date-fns';
 
 import { PaletteColor } from '../../core/color-palette';
@@ -12,6 +12,7 @@ import {
 } from '../charts/chart-model';
 import { columnValue } from '../charts/chart-page-settings';
 import { ChartLocale } from '../charts/chart-process.service';
+import { columnChartText, lineChartText } from '../charts/chart-text';
 import { buildChips, paletteColor, SeriesChip, withSelected } from '../charts/series-chip';
 import { parseLocalDate } from '../local-date';
 
@@ -86,11 +87,53 @@ export function processLineData(
 /** The column and the line chart of the chart box and of the full-screen chart page. */
 export class BarLineCharts {
   readonly chips = signal<SeriesChip[]>([]);
-  private columns: { category: string; series: ColumnSeriesData[] } = { category: '', series: [] };
-  private lines: LineSeriesData[] = [];
+  private readonly columns = signal<{ category: string; series: ColumnSeriesData[] }>({
+    category: '',
+    series: [],
+  });
+  private readonly lines = signal<LineSeriesData[]>([]);
   private columnView?: ChartView<ColumnChartModel>;
   private lineView?: ChartView<LineChartModel>;
   private destroyed = false;
+
+  private readonly columnModel = computed<ColumnChartModel>(() => ({
+    category: this.columns().category,
+    series: this.columns().series.map((s, i) => ({
+      name: s.name,
+      value: s.value,
+      color: paletteColor(this.palette, i),
+      visible: this.visible(i),
+      // 12 px beyond the column's end: above it, or below a negative one
+      label: { text: s.label, color: LABEL_GREY, dy: s.value !== null && s.value < 0 ? 12 : -12 },
+    })),
+    valueAxis: {},
+    tooltip: false,
+    grid: { width: 1, minDistance: 15, categoryMinDistance: 15 },
+  }));
+
+  private readonly lineModel = computed<LineChartModel>(() => ({
+    series: this.lines().map((s, i) => ({
+      name: s.name,
+      color: paletteColor(this.palette, i),
+      visible: this.visible(i),
+      points: s.points,
+    })),
+    valueAxis: {},
+    valueLabelFormat: '#.0',
+    dateAxis: {
+      labelFormat: 'MMMM dt',
+      periodChangeFormats: { month: '[bold]yyyy[/]', day: 'MMMM dt' },
+      minLabelDistance: 15,
+    },
+    verticalTooltips: false,
+  }));
+
+  /** The charts' text alternatives: what each shows and its values. */
+  readonly columnText = computed(() => {
+    const { category } = this.columns();
+    return columnChartText(this.columnModel(), category && `${category} tarihli getiriler`);
+  });
+  readonly lineText = computed(() => lineChartText(this.lineModel()));
 
   constructor(
     private readonly kit: Promise<ChartKit>,
@@ -116,10 +159,11 @@ export class BarLineCharts {
 
   /** Draws the column rows in place of the earlier series, with their chips all shown. */
   setBarData(rows: readonly BarChartRow[] | null | undefined): void {
-    this.columns = processBarData(rows);
+    const columns = processBarData(rows);
+    this.columns.set(columns);
     this.chips.set(
       buildChips(
-        this.columns.series.map((s) => s.name),
+        columns.series.map((s) => s.name),
         () => true,
         this.palette,
       ),
@@ -128,7 +172,7 @@ export class BarLineCharts {
   }
 
   setLineData(rows: readonly LineChartRow[] | null | undefined): void {
-    this.lines = processLineData(rows);
+    this.lines.set(processLineData(rows));
     this.render();
   }
 
@@ -159,35 +203,7 @@ export class BarLineCharts {
   }
 
   private render(): void {
-    this.columnView?.draw({
-      category: this.columns.category,
-      series: this.columns.series.map((s, i) => ({
-        name: s.name,
-        value: s.value,
-        color: paletteColor(this.palette, i),
-        visible: this.visible(i),
-        // 12 px beyond the column's end: above it, or below a negative one
-        label: { text: s.label, color: LABEL_GREY, dy: s.value !== null && s.value < 0 ? 12 : -12 },
-      })),
-      valueAxis: {},
-      tooltip: false,
-      grid: { width: 1, minDistance: 15, categoryMinDistance: 15 },
-    });
-    this.lineView?.draw({
-      series: this.lines.map((s, i) => ({
-        name: s.name,
-        color: paletteColor(this.palette, i),
-        visible: this.visible(i),
-        points: s.points,
-      })),
-      valueAxis: {},
-      valueLabelFormat: '#.0',
-      dateAxis: {
-        labelFormat: 'MMMM dt',
-        periodChangeFormats: { month: '[bold]yyyy[/]', day: 'MMMM dt' },
-        minLabelDistance: 15,
-      },
-      verticalTooltips: false,
-    });
+    this.columnView?.draw(this.columnModel());
+    this.lineView?.draw(this.lineModel());
   }
 }

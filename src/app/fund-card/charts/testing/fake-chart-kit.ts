@@ -30,11 +30,19 @@ export class FakeChartKit implements ChartKit {
   readonly lines: Array<FakeChartView<LineChartModel>> = [];
   readonly pies: Array<FakeChartView<PieSlice[]>> = [];
 
+  /**
+   * @param settle runs before `column` and `line` are read: where drawing follows the state in
+   * effects, it lets the pending draws run, as the page's next change detection would.
+   */
+  constructor(private readonly settle: () => void = () => undefined) {}
+
   get column(): FakeChartView<ColumnChartModel> {
+    this.settle();
     return this.columns[this.columns.length - 1];
   }
 
   get line(): FakeChartView<LineChartModel> {
+    this.settle();
     return this.lines[this.lines.length - 1];
   }
 
