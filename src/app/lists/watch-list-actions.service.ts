@@ -6,6 +6,7 @@ import { ResponseEnvelope } from '../api/model/response-envelope';
 import { WatchListId } from '../api/model/watch-list-item';
 import { WatchListService } from '../api/watch-list.service';
 import { BeLoginModalComponent } from '../core/be-login-modal.component';
+import { FavouriteFundsCache } from '../core/favourite-funds-cache.service';
 import { MessageService } from '../core/message.service';
 import { LatestReply, ReplyHandler } from '../core/reply-handler.service';
 import { StorageService } from '../core/storage.service';
@@ -27,6 +28,7 @@ export interface SendOptions {
 @Injectable({ providedIn: 'root' })
 export class WatchListActions {
   private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly watchListService = inject(WatchListService);
   private readonly reply = inject(ReplyHandler);
   private readonly messageService = inject(MessageService);
@@ -109,7 +111,7 @@ export class WatchListActions {
     if (!deleted) return false;
     void this.messageService.presentToast('Liste silindi');
     reload();
-    this.storage.watchlistUpdated();
+    this.favourites.watchlistUpdated();
     return true;
   }
 

@@ -5,8 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
-import { StorageService } from '../../core/storage.service';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { FundRowView } from './fund-row-preparation';
 import { FundsListComponent } from './funds-list.component';
@@ -32,7 +32,7 @@ function row(code: string, oneMonth: string, extra: Partial<FundsListRow> = {}):
 
 function setUp(inputs: Record<string, unknown> = {}) {
   const watched = signal<ReadonlySet<string>>(new Set());
-  const storage = { isWatched: (code: string) => watched().has(code.slice(0, 3)) };
+  const favourites = { isWatched: (code: string) => watched().has(code.slice(0, 3)) };
   const messages = { loadingDismiss: vi.fn() };
   const adjust = { eventTrack: vi.fn() };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
@@ -40,7 +40,7 @@ function setUp(inputs: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
     imports: [FundsListComponent],
     providers: [
-      { provide: StorageService, useValue: storage },
+      { provide: FavouriteFundsCache, useValue: favourites },
       { provide: MessageService, useValue: messages },
       { provide: AdjustClass, useValue: adjust },
       { provide: NavController, useValue: nav },

@@ -17,6 +17,7 @@ import { WatchListService } from '../../api/watch-list.service';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { drawnInSteps } from '../../core/drawn-in-steps';
 import { EventsService } from '../../core/events.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { injectFundSearch } from '../../core/fund-search';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
@@ -48,6 +49,7 @@ const MORE_RESULTS = 60;
 export class SearchComponent implements OnInit {
   private readonly watchListService = inject(WatchListService);
   private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly events = inject(EventsService);
   private readonly messageService = inject(MessageService);
   private readonly reply = inject(ReplyHandler);
@@ -133,7 +135,7 @@ export class SearchComponent implements OnInit {
       {
         ok: () => {
           void this.messageService.presentToast('İzleme listenize eklendi.');
-          this.storage.watchlistUpdated();
+          this.favourites.watchlistUpdated();
           this.events.publish('watchlist:list-updated', item.UniqueCode);
           if (target) {
             void this.navCtrl.navigateForward(
@@ -151,7 +153,7 @@ export class SearchComponent implements OnInit {
 
   /** Read in the template: all marks come from the watched funds in one pass. */
   protected isFav(item: SearchItem): boolean {
-    return this.storage.isWatched(item.Code);
+    return this.favourites.isWatched(item.Code);
   }
 
   private openRoute(commands: string[]): void {

@@ -27,7 +27,7 @@ import { HeaderComponent } from '../../core/header/header.component';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
-import { StorageService } from '../../core/storage.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { PeriodKey } from '../../funds/funds-list/funds-list-row';
 import { RowSlide } from '../../funds/funds-list/row-slide';
@@ -71,7 +71,7 @@ const COLUMNS: ReadonlyArray<{ key: PeriodColumnKey; title: string }> = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
-  private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly watchListService = inject(WatchListService);
   private readonly actions = inject(WatchListActions);
   private readonly messageService = inject(MessageService);
@@ -187,7 +187,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
     );
     if (!removed) return;
     this.watchListDetail();
-    this.storage.watchlistUpdated();
+    this.favourites.watchlistUpdated();
     this.events.publish('watchlist:remove-fund', row.UniqueCode);
   }
 

@@ -19,6 +19,7 @@ import { WatchListId, WatchListItem } from '../../api/model/watch-list-item';
 import { WatchListService } from '../../api/watch-list.service';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
@@ -52,6 +53,7 @@ type Outcome = 'ok' | 'failed';
 })
 export class WatchListModalComponent implements OnInit {
   private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly watchListService = inject(WatchListService);
   private readonly messageService = inject(MessageService);
   private readonly reply = inject(ReplyHandler);
@@ -146,7 +148,7 @@ export class WatchListModalComponent implements OnInit {
     );
     const removed = this.deleteWatchListItem(fundCode);
     const [add, removal] = await Promise.all([added, removed]);
-    if (add === 'ok' || removal === 'ok') this.storage.watchlistUpdated();
+    if (add === 'ok' || removal === 'ok') this.favourites.watchlistUpdated();
     if (add === 'ok' && removal === 'ok' && changed) {
       if (stillWatched) this.events.publish('watchlist:list-updated', fundCode);
       else this.events.publish('watchlist:remove-fund', fundCode);
