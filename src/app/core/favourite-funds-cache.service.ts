@@ -69,32 +69,36 @@ export class FavouriteFundsCache {
     return this.watched().has(favouriteKey(code));
   }
 
-  private async rebuildFavFunds(afterRemoval = false): Promise<void> {
+  private rebuildFavFunds(afterRemoval = false): void {
     const rebuild = ++this.rebuilds;
     const failed = () => {
       if (afterRemoval && rebuild === this.rebuilds) this.watched.set(new Set());
     };
-    const token = await this.storage.getToken();
-    if (!token) {
-      failed();
-      return;
-    }
-    this.reply.handle(() => this.watchListService.watchlistContentFullGet(token), {
-      ok: (data) => {
-        const codes = collectCodes(data);
-        if (!codes) {
-          failed();
-          return;
-        }
-        // A reply that arrives after a logout or another login belongs to no current session.
-        void this.storage.getToken().then((current) => {
-          if (current === token) this.store(codes);
-        });
+    let sentWith = '';
+    this.reply.handle(
+      (token) => {
+        sentWith = token;
+        return this.watchListService.watchlistContentFullGet(token);
       },
-      bad: failed,
-      error: failed,
-      failure: failed,
-    });
+      {
+        session: 'quiet',
+        signedOut: failed,
+        ok: (data) => {
+          const codes = collectCodes(data);
+          if (!codes) {
+            failed();
+            return;
+          }
+          // A reply that arrives after a logout or another login belongs to no current session.
+          void this.storage.getToken().then((current) => {
+            if (current === sentWith) this.store(codes);
+          });
+        },
+        bad: failed,
+        error: failed,
+        failure: failed,
+      },
+    );
   }
 
   private store(codes: string[]): void {

@@ -128,11 +128,9 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   /** Loads the list's funds and shows them in the current order. */
   watchListDetail(): void {
     this.contentLoad.handle(
-      () =>
-        this.actions.withToken((token) =>
-          this.watchListService.watchlistContentGet(token, this.watchListId),
-        ),
+      (token) => this.watchListService.watchlistContentGet(token, this.watchListId),
       {
+        session: 'prompt',
         ok: (data) => this.show(prepareDetailRows(data?.Funds)),
         // A list deleted elsewhere: its message, and no rows of it left on screen.
         bad: (text) => {
@@ -177,9 +175,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   }
 
   async deleteWatchListItem(row: DetailRow): Promise<void> {
-    const token = await this.actions.token();
-    if (!token) return;
-    const removed = await this.actions.send(() =>
+    const removed = await this.actions.send((token) =>
       this.watchListService.watchlistDeleteFundPost(token, {
         WatchlistId: this.watchListId,
         FundCode: row.UniqueCode,
