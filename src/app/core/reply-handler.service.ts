@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { ApiTransportError } from '../api/api-transport-error';
@@ -128,7 +128,8 @@ export const noConnectionMessage = 'İnternet Bağlantınızı Kontrol Ediniz.';
 export class ReplyHandler {
   private readonly messageService = inject(MessageService);
   private readonly storage = inject(StorageService);
-  private readonly loginModal = inject(BeLoginModalComponent);
+  // The prompt and its overlays are built only once a session is found missing.
+  private readonly injector = inject(Injector);
 
   handle<T>(request: TokenRequest<T>, handlers: SessionReplyHandlers<T>): Subscription;
   handle<T>(request: ReplyRequest<T>, handlers: ReplyHandlers<T>): Subscription;
@@ -207,9 +208,10 @@ export class ReplyHandler {
 
   private promptLogin(session: SignedOut): void {
     if (session === 'quiet') return;
-    if (session === 'prompt') void this.loginModal.loginPrompt();
-    else if (session === 'prompt-back') void this.loginModal.loginPromptBack();
-    else void this.loginModal.loginPromptBack(session.promptBack);
+    const loginModal = this.injector.get(BeLoginModalComponent);
+    if (session === 'prompt') void loginModal.loginPrompt();
+    else if (session === 'prompt-back') void loginModal.loginPromptBack();
+    else void loginModal.loginPromptBack(session.promptBack);
   }
 
   private onReply<T>(reply: ResponseEnvelope<T>, handlers: ReplyHandlers<T>): void {
