@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { formatNumber } from '../src/app/core/number-formatter.service';
+import { formatNumber } from '../src/app/api/numbers';
 import { demoToken, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
 
 const api = '/service-fendara-home';

@@ -18,5 +18,5 @@ export { BASE_PATH } from './base-path';
 export { base64Utf8 } from './base64';
 export { provideApi } from './provide-api';
 export { fundShortCode } from './fund-short-code';
-export { readFirstCommaNumber, readWireNumber } from './read-wire-number';
+export { readFirstCommaNumber, readWireNumber } from './numbers';
 export { UriComponentCodec } from './uri-component-codec';

@@ -4,6 +4,7 @@ import { throwError } from 'rxjs';
 import { ApiTransportError } from '../api/api-transport-error';
 import { AdjustClass } from './adjust-class';
 import { AnalyticsService } from './analytics.service';
+import { FavouriteFundsCache } from './favourite-funds-cache.service';
 import { LogsService } from './logs.service';
 import { MessageService } from './message.service';
 import { AnalyticsSdk } from './platform/analytics-sdk';
@@ -59,8 +60,9 @@ describe('diagnostics', () => {
     analytics.logEvent();
     analytics.logEventScreen(`/register-sms-verify/${btoa(secrets.userEmail)}`);
 
-    storage.userWatchListFunds();
-    storage.watchlistUpdated();
+    const favourites = TestBed.inject(FavouriteFundsCache);
+    favourites.userWatchListFunds();
+    favourites.watchlistUpdated();
     TestBed.inject(LogsService).logError(
       'RegisterPage',
       { mail: secrets.userEmail, password: 'Parola.123', token: secrets.userTokenId },

@@ -4,7 +4,8 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 
 import { ApiTransportError } from '../api/api-transport-error';
 import { ResponseEnvelope } from '../api/model/response-envelope';
-import { ReplyHandler } from './reply-handler.service';
+import { BeLoginModalComponent } from './be-login-modal.component';
+import { ReplyHandler, SignedOut } from './reply-handler.service';
 import { StorageService } from './storage.service';
 import { FakeOverlay } from './testing/overlay-fakes';
 import { configureCoreTestBed } from './testing/core-test-bed';
@@ -210,5 +211,103 @@ describe('ReplyHandler', () => {
     expect(ok).not.toHaveBeenCalled();
     expect(pending.observed).toBe(false);
     expect(t.loadings.created.every(closed)).toBe(true);
+  });
+
+  describe('requests that carry the user token', () => {
+    function sessionSetUp(token: string | null) {
+      const t = setUp();
+      if (token !== null) TestBed.inject(StorageService).set('userTokenId', token);
+      const login = TestBed.inject(BeLoginModalComponent);
+      const prompt = vi.spyOn(login, 'loginPrompt').mockResolvedValue();
+      const promptBack = vi.spyOn(login, 'loginPromptBack').mockResolvedValue();
+      const prompts = () => [
+        ...prompt.mock.calls.map(() => 'loginPrompt'),
+        ...promptBack.mock.calls.map(([source]) =>
+          source === undefined ? 'loginPromptBack' : `loginPromptBack ${JSON.stringify(source)}`,
+        ),
+      ];
+      const request = vi.fn((token: string) => envelope('Ok', token, null));
+      // After every read issued so far, and what followed them.
+      const settle = async () => {
+        await TestBed.inject(StorageService).get('isLogin');
+        await tick();
+      };
+      return { ...t, prompts, request, settle };
+    }
+
+    it.each<[string | null, SignedOut, string[], string[], string[]]>([
+      ['tok-1', 'prompt', ['tok-1'], ['settled true', 'ok "tok-1"', 'complete'], []],
+      ['tok-1', { promptBack: 'tab5' }, ['tok-1'], ['settled true', 'ok "tok-1"', 'complete'], []],
+      [null, 'prompt', [], ['settled false', 'signedOut'], ['loginPrompt']],
+      [null, 'prompt-back', [], ['settled false', 'signedOut'], ['loginPromptBack']],
+      [
+        null,
+        { promptBack: 'tab5' },
+        [],
+        ['settled false', 'signedOut'],
+        ['loginPromptBack "tab5"'],
+      ],
+      [null, 'quiet', [], ['settled false', 'signedOut'], []],
+      ['', 'prompt', [], ['settled false', 'signedOut'], ['loginPrompt']],
+    ])(
+      'with the token %j and session %j sends with %j',
+      async (token, session, sent, calls, prompts) => {
+        const t = sessionSetUp(token);
+        const seen: string[] = [];
+        const handled = t.reply.handle(t.request, {
+          session,
+          settled: (ok) => seen.push(`settled ${ok}`),
+          ok: (data) => seen.push(`ok ${JSON.stringify(data)}`),
+          complete: () => seen.push('complete'),
+          signedOut: () => seen.push('signedOut'),
+          loading: 'long',
+        });
+        await t.settle();
+        expect(t.request.mock.calls.map(([used]) => used)).toEqual(sent);
+        expect(seen).toEqual(calls);
+        expect(t.prompts()).toEqual(prompts);
+        expect(t.toasts.created).toHaveLength(0);
+        expect(t.loadings.created.every(closed)).toBe(true);
+        // Ended either way, so a caller waiting on the subscription's end learns of it.
+        expect(handled.closed).toBe(true);
+      },
+    );
+
+    it('reads the token in the order of the session store, after the writes issued before it', async () => {
+      const t = sessionSetUp('old');
+      const storage = TestBed.inject(StorageService);
+      storage.set('userTokenId', 'new');
+      t.reply.handle(t.request, { session: 'prompt', ok: () => undefined });
+      void storage.remove('userTokenId');
+      await t.settle();
+      expect(t.request).toHaveBeenCalledExactlyOnceWith('new');
+    });
+
+    it.each(['tok-1', null])(
+      'dropped while the token %j is read, sends nothing and prompts nothing',
+      async (token) => {
+        const t = sessionSetUp(token);
+        const settled = vi.fn();
+        const slot = t.reply.latest();
+        slot.handle(t.request, { session: 'prompt', settled, ok: () => undefined });
+        slot.cancel();
+        await t.settle();
+        expect([t.request.mock.calls.length, settled.mock.calls.length]).toEqual([0, 0]);
+        expect(t.prompts()).toEqual([]);
+      },
+    );
+
+    it('hands a failure of the sent request to the usual handlers', async () => {
+      const t = sessionSetUp('tok-1');
+      const failure = vi.fn();
+      t.reply.handle(() => throwError(() => new ApiTransportError(0, 'Unknown Error')), {
+        session: 'prompt',
+        ok: () => undefined,
+        failure,
+      });
+      await t.settle();
+      expect(failure).toHaveBeenCalledExactlyOnceWith('İnternet Bağlantınızı Kontrol Ediniz.');
+      expect(t.prompts()).toEqual([]);
+    });
   });
 });

@@ -1,11 +1,28 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { ApiTransportError } from '../api/api-transport-error';
 import { ResponseEnvelope } from '../api/model/response-envelope';
 import { ResponseStatus } from '../api/model/response-status';
+import { BeLoginModalComponent } from './be-login-modal.component';
 import { describeError } from './logs.service';
 import { LoadingRef, MessageService } from './message.service';
+import { StorageService } from './storage.service';
+
+/**
+ * What a request that carries the user token means when no session is stored: the login prompt
+ * (`loginPrompt`), the prompt that goes back (`loginPromptBack`, with the source that records the
+ * button chosen), or nothing shown at all.
+ */
+export type SignedOut = 'prompt' | 'prompt-back' | { promptBack: string } | 'quiet';
+
+type Reply<T> = Observable<ResponseEnvelope<T>>;
+/** The request, or a function that makes it (a refused call then closes the overlay quietly). */
+export type ReplyRequest<T> = Reply<T> | (() => Reply<T>);
+/** A request of an operation that sends the user token as "fd-token". */
+export type TokenRequest<T> = (token: string) => Reply<T>;
+/** The handlers of a `TokenRequest`: they say what a missing session means for the screen. */
+export type SessionReplyHandlers<T> = ReplyHandlers<T> & { session: SignedOut };
 
 export interface ReplyHandlers<T> {
   /**
@@ -31,6 +48,13 @@ export interface ReplyHandlers<T> {
   loading?: 'long' | 'short' | LoadingRef;
   /** The screen whose end ends the request: its reply is then dropped and its overlay closed. */
   destroyRef?: DestroyRef;
+  /**
+   * Set for a `TokenRequest`: the token is read from the session store first and handed to the
+   * request. Without one nothing is sent: `settled(false)`, `signedOut`, then the prompt named.
+   */
+  session?: SignedOut;
+  /** No session: what the screen does besides the prompt (a sheet closes itself). */
+  signedOut?(): void;
 }
 
 /**
@@ -45,12 +69,14 @@ export class LatestReply {
     private readonly destroyRef?: DestroyRef,
   ) {}
 
-  handle<T>(
-    request: Observable<ResponseEnvelope<T>> | (() => Observable<ResponseEnvelope<T>>),
-    handlers: ReplyHandlers<T>,
-  ): Subscription {
+  handle<T>(request: TokenRequest<T>, handlers: SessionReplyHandlers<T>): Subscription;
+  handle<T>(request: ReplyRequest<T>, handlers: ReplyHandlers<T>): Subscription;
+  handle<T>(request: ReplyRequest<T> | TokenRequest<T>, handlers: ReplyHandlers<T>): Subscription {
     this.current.unsubscribe();
-    this.current = this.handler.handle(request, { destroyRef: this.destroyRef, ...handlers });
+    this.current = this.handler.handle(request as TokenRequest<T>, {
+      destroyRef: this.destroyRef,
+      ...(handlers as SessionReplyHandlers<T>),
+    });
     return this.current;
   }
 
@@ -83,7 +109,17 @@ export const noConnectionMessage = 'İnternet Bağlantınızı Kontrol Ediniz.';
  * ```
  *
  * Pass the request as a function so that a call the REST client refuses (a missing required
- * argument) closes the overlay and does nothing else, instead of throwing in the screen.
+ * argument) closes the overlay and does nothing else, instead of throwing in the screen. An
+ * operation that sends the user token takes it as the function's argument, and `session` says
+ * what its absence means for the screen:
+ *
+ * ```ts
+ * this.reply.handle((token) => this.watchListService.watchlistListGet(token), {
+ *   session: 'prompt',
+ *   ok: (lists) => this.lists.set(lists ?? []),
+ * });
+ * ```
+ *
  * A pushed screen passes its `destroyRef`; where only the newest of several requests counts
  * (a search, a period switch), it sends them through one `latest(destroyRef)`. What a screen does
  * on every outcome (a flag, a choice put back) goes in `settled`, so the default messages stay.
@@ -91,20 +127,63 @@ export const noConnectionMessage = 'İnternet Bağlantınızı Kontrol Ediniz.';
 @Injectable({ providedIn: 'root' })
 export class ReplyHandler {
   private readonly messageService = inject(MessageService);
+  private readonly storage = inject(StorageService);
+  // The prompt and its overlays are built only once a session is found missing.
+  private readonly injector = inject(Injector);
 
-  handle<T>(
-    request: Observable<ResponseEnvelope<T>> | (() => Observable<ResponseEnvelope<T>>),
-    handlers: ReplyHandlers<T>,
-  ): Subscription {
+  handle<T>(request: TokenRequest<T>, handlers: SessionReplyHandlers<T>): Subscription;
+  handle<T>(request: ReplyRequest<T>, handlers: ReplyHandlers<T>): Subscription;
+  handle<T>(request: ReplyRequest<T> | TokenRequest<T>, handlers: ReplyHandlers<T>): Subscription {
     const overlay = this.overlayFor(handlers.loading);
-    let reply$: Observable<ResponseEnvelope<T>>;
+    const handled = new Subscription();
+    // Dropped before its reply (newer request, screen gone): its overlay must not stay up.
+    if (overlay) handled.add(() => overlay.dismiss());
+    if (handlers.destroyRef) {
+      const stop = handlers.destroyRef.onDestroy(() => handled.unsubscribe());
+      handled.add(stop);
+    }
+    const session = handlers.session;
+    if (session === undefined) {
+      this.send(request as ReplyRequest<T>, handlers, overlay, handled);
+      return handled;
+    }
+    // Read as the first step, so a request dropped meanwhile sends nothing and prompts nothing.
+    void this.storage.getToken().then((token) => {
+      if (handled.closed) return;
+      if (token) {
+        this.send(() => (request as TokenRequest<T>)(token), handlers, overlay, handled);
+        return;
+      }
+      overlay?.dismiss();
+      this.settle(handlers, false);
+      if (handlers.signedOut) this.guard(() => handlers.signedOut!());
+      this.promptLogin(session);
+      handled.unsubscribe();
+    });
+    return handled;
+  }
+
+  /** A slot whose newest request alone is answered; with `destroyRef`, the screen's end ends it too. */
+  latest(destroyRef?: DestroyRef): LatestReply {
+    return new LatestReply(this, destroyRef);
+  }
+
+  /** Sends the request; its end, in any way, ends `handled`. */
+  private send<T>(
+    request: ReplyRequest<T>,
+    handlers: ReplyHandlers<T>,
+    overlay: LoadingRef | undefined,
+    handled: Subscription,
+  ): void {
+    let reply$: Reply<T>;
     try {
       reply$ = typeof request === 'function' ? request() : request;
     } catch (err) {
       console.warn(`Request not sent: ${describeError(err)}`);
       overlay?.dismiss();
       this.settle(handlers, false);
-      return Subscription.EMPTY;
+      handled.unsubscribe();
+      return;
     }
     const subscription = reply$.subscribe({
       next: (reply) => this.onReply(reply, handlers),
@@ -123,18 +202,16 @@ export class ReplyHandler {
         if (handlers.complete) this.guard(() => handlers.complete!());
       },
     });
-    // Dropped before its reply (newer request, screen gone): its overlay must not stay up.
-    if (overlay) subscription.add(() => overlay.dismiss());
-    if (handlers.destroyRef) {
-      const stop = handlers.destroyRef.onDestroy(() => subscription.unsubscribe());
-      subscription.add(stop);
-    }
-    return subscription;
+    handled.add(subscription);
+    subscription.add(() => handled.unsubscribe());
   }
 
-  /** A slot whose newest request alone is answered; with `destroyRef`, the screen's end ends it too. */
-  latest(destroyRef?: DestroyRef): LatestReply {
-    return new LatestReply(this, destroyRef);
+  private promptLogin(session: SignedOut): void {
+    if (session === 'quiet') return;
+    const loginModal = this.injector.get(BeLoginModalComponent);
+    if (session === 'prompt') void loginModal.loginPrompt();
+    else if (session === 'prompt-back') void loginModal.loginPromptBack();
+    else void loginModal.loginPromptBack(session.promptBack);
   }
 
   private onReply<T>(reply: ResponseEnvelope<T>, handlers: ReplyHandlers<T>): void {

@@ -1,8 +1,5 @@
-import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { WatchListWithFunds } from '../api/model/watch-list-with-funds';
-import { ResponseStatus } from '../api/model/response-status';
-import { WatchListService } from '../api/watch-list.service';
 import { EventsService } from './events.service';
 import { KeyValueStore } from './platform/key-value-store';
 import { SecureStore } from './platform/secure-store';
@@ -76,37 +73,9 @@ export class StorageService {
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private readonly events = inject(EventsService);
-  private readonly watchListService = inject(WatchListService);
 
   private opened = false;
   private tail: Promise<unknown> = Promise.resolve();
-
-  /** `userFavFunds` in memory, so a check needs no store read. */
-  private favFunds: ReadonlySet<string> = new Set();
-  private favFundsChanged = false;
-  private readonly favFundsLoaded: Promise<void>;
-  /** Number of the latest rebuild; only its failure may drop the marks. */
-  private rebuilds = 0;
-  private readonly watched = signal<ReadonlySet<string>>(new Set());
-
-  /**
-   * The codes of the funds shown as watched. Rows, cards and searches read their marks from it
-   * (through `isWatched`), so every mark on screen follows a change at once. It follows the
-   * stored list and the watch-list channels, and keeps the marks while `watchlistUpdated`
-   * rebuilds the list, so they do not blink off for the length of a request.
-   */
-  readonly watchedFunds: Signal<ReadonlySet<string>> = this.watched.asReadonly();
-
-  constructor() {
-    this.favFundsLoaded = this.enqueue(async () => {
-      const stored = await this.backend('userFavFunds').get('userFavFunds');
-      // A change issued while this read was queued is newer than what it found.
-      if (!this.favFundsChanged) this.changeFavFunds(stringList(stored));
-    }).catch(() => undefined);
-    // The sheet and the list screens announce a change before the rebuild answers.
-    this.events.subscribe('watchlist:list-updated', (code) => this.markWatched(code, true));
-    this.events.subscribe('watchlist:remove-fund', (code) => this.markWatched(code, false));
-  }
 
   get<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
     return this.enqueue(async () => {
@@ -120,7 +89,6 @@ export class StorageService {
 
   /** Issues the write; nobody needs to wait for it. */
   set<K extends StorageKey>(key: K, value: StoredValues[K]): void {
-    if (key === 'userFavFunds') this.changeFavFunds(value as string[]);
     this.enqueue(() => this.backend(key).set(key, value as StoredValue)).catch(() =>
       console.warn(`Storage: writing "${key}" failed`),
     );
@@ -128,7 +96,6 @@ export class StorageService {
 
   /** Completes once the key is removed (or its removal failed). */
   remove(key: StorageKey): Promise<void> {
-    if (key === 'userFavFunds') this.changeFavFunds([]);
     return this.enqueue(() => this.backend(key).remove(key)).catch(() =>
       console.warn(`Storage: removing "${key}" failed`),
     );
@@ -177,76 +144,6 @@ export class StorageService {
     this.removeStorageUserData();
   }
 
-  /** Rebuilds the favourite-funds list from the server; silent on any failure. */
-  userWatchListFunds(): void {
-    void this.rebuildFavFunds();
-  }
-
-  /**
-   * Drops the favourite-funds list, then rebuilds it. The marks on screen stay until the
-   * rebuild answers; a rebuild that fails drops them, as it leaves no stored list.
-   */
-  watchlistUpdated(): void {
-    this.changeFavFunds([], false);
-    void this.enqueue(() => this.backend('userFavFunds').remove('userFavFunds'))
-      .catch(() => console.warn('Storage: removing "userFavFunds" failed'))
-      .then(() => this.rebuildFavFunds(true));
-  }
-
-  /** Whether the fund (a `Code` or `UniqueCode`) stands in the stored list. */
-  async checkFavFund(code: string | null | undefined): Promise<boolean> {
-    await this.favFundsLoaded;
-    return this.favFunds.has(favouriteKey(code));
-  }
-
-  /** Whether the fund is shown as watched; read in a template or `computed`, it follows changes. */
-  isWatched(code: string | null | undefined): boolean {
-    return this.watched().has(favouriteKey(code));
-  }
-
-  private async rebuildFavFunds(afterRemoval = false): Promise<void> {
-    const rebuild = ++this.rebuilds;
-    const failed = () => {
-      if (afterRemoval && rebuild === this.rebuilds) this.watched.set(new Set());
-    };
-    const token = await this.getToken();
-    if (!token) {
-      failed();
-      return;
-    }
-    this.watchListService.watchlistContentFullGet(token).subscribe({
-      next: (reply) => {
-        const codes = reply?.Status === ResponseStatus.Ok ? collectCodes(reply.Data) : null;
-        if (!codes) {
-          failed();
-          return;
-        }
-        // A reply that arrives after a logout or another login belongs to no current session.
-        void this.getToken().then((current) => {
-          if (current === token) this.set('userFavFunds', codes);
-        });
-      },
-      error: failed,
-    });
-  }
-
-  /** `shown`: whether the marks on screen follow at once. */
-  private changeFavFunds(codes: readonly string[], shown = true): void {
-    this.favFundsChanged = true;
-    this.favFunds = new Set(codes);
-    if (shown) this.watched.set(this.favFunds);
-  }
-
-  /** A channel's news; the stored list follows with the rebuild the sender asked for. */
-  private markWatched(uniqueCode: string, watched: boolean): void {
-    const code = favouriteKey(uniqueCode);
-    if (this.watched().has(code) === watched) return;
-    const next = new Set(this.watched());
-    if (watched) next.add(code);
-    else next.delete(code);
-    this.watched.set(next);
-  }
-
   private backend(key: StorageKey): KeyValueStore | SecureStore {
     return secretKeys.has(key) && this.secure.available ? this.secure : this.store;
   }
@@ -262,29 +159,4 @@ export class StorageService {
     this.tail = run.catch(() => undefined);
     return run;
   }
-}
-
-/**
- * The marks compare a fund's first three characters (all of a shorter text): the fund code of a
- * code or a unique code alike, as the lists were always marked.
- */
-function favouriteKey(code: string | null | undefined): string {
-  return String(code ?? '').slice(0, 3);
-}
-
-function stringList(value: StoredValue | null): string[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** Every fund code of every list, in reply order; null when the reply has another shape. */
-function collectCodes(data: WatchListWithFunds[] | null | undefined): string[] | null {
-  if (!Array.isArray(data)) return null;
-  const codes: string[] = [];
-  for (const list of data) {
-    if (!list || !Array.isArray(list.Funds)) return null;
-    for (const fund of list.Funds) {
-      if (typeof fund?.Code === 'string') codes.push(fund.Code);
-    }
-  }
-  return codes;
 }

@@ -1,6 +1,5 @@
 import { FundCardData, FundDetailData, LongPeriodKey } from '../api/model';
-import { readFirstCommaNumber } from '../api/read-wire-number';
-import { formatNumber, shownValueBelowThousand } from '../core/number-formatter.service';
+import { formatNumber, readFirstCommaNumber, shownValueBelowThousand } from '../api/numbers';
 import { riskBadge, RiskBadge } from '../funds/risk-badge/risk-badge';
 import { formatLocalDate } from './local-date';
 

@@ -1,15 +1,11 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable } from 'rxjs';
 
-import { ResponseEnvelope } from '../api/model/response-envelope';
 import { WatchListId } from '../api/model/watch-list-item';
 import { WatchListService } from '../api/watch-list.service';
-import { BeLoginModalComponent } from '../core/be-login-modal.component';
+import { FavouriteFundsCache } from '../core/favourite-funds-cache.service';
 import { MessageService } from '../core/message.service';
-import { LatestReply, ReplyHandler } from '../core/reply-handler.service';
-import { StorageService } from '../core/storage.service';
-import { withToken } from '../core/token-request';
+import { LatestReply, ReplyHandler, SignedOut, TokenRequest } from '../core/reply-handler.service';
 
 /** What the watch-list sheets hand back when they close themselves. */
 export const WRAPPED_UP = 'Wrapped Up!';
@@ -21,31 +17,20 @@ export interface SendOptions {
   slot?: LatestReply;
   /** The screen whose end ends the request. */
   destroyRef?: DestroyRef;
+  /** What a missing session means here; by default the login prompt. */
+  session?: SignedOut;
+  /** No session: what the screen does besides the prompt. */
+  signedOut?: () => void;
 }
 
 /** The prompts and requests that the watch-list screens share. */
 @Injectable({ providedIn: 'root' })
 export class WatchListActions {
-  private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly watchListService = inject(WatchListService);
   private readonly reply = inject(ReplyHandler);
   private readonly messageService = inject(MessageService);
-  private readonly loginModal = inject(BeLoginModalComponent);
   private readonly alertCtrl = inject(AlertController);
-
-  /** `request` with the user token read as its first step; without one the login prompt shows. */
-  withToken<T>(
-    request: (token: string) => Observable<ResponseEnvelope<T>>,
-  ): Observable<ResponseEnvelope<T>> {
-    return withToken(this.storage.getToken(), request, () => void this.loginModal.loginPrompt());
-  }
-
-  /** The user token; without one the login prompt shows and the result is null. */
-  async token(): Promise<string | null> {
-    const token = await this.storage.getToken();
-    if (!token) void this.loginModal.loginPrompt();
-    return token || null;
-  }
 
   /**
    * Asks for a list name. An empty name is refused with a toast and the prompt opens again
@@ -76,11 +61,12 @@ export class WatchListActions {
   }
 
   /**
-   * Sends one request and handles its reply the common way; true once `ok` has run. The
-   * promise always settles: false when the request could not be sent, failed or was dropped.
+   * Sends one watch-list request (each carries the user token) and handles its reply the common
+   * way; true once `ok` has run. The promise always settles: false when the request could not be
+   * sent, failed or was dropped.
    */
   send<T>(
-    call: () => Observable<ResponseEnvelope<T>>,
+    call: TokenRequest<T>,
     ok?: (data: T) => void,
     options: SendOptions = {},
   ): Promise<boolean> {
@@ -95,6 +81,8 @@ export class WatchListActions {
           resolve(true);
         },
         destroyRef: options.destroyRef,
+        session: options.session ?? 'prompt',
+        signedOut: options.signedOut,
       });
       // Runs once the request has ended in any way, dropped included.
       sent.add(() => resolve(false));
@@ -103,13 +91,11 @@ export class WatchListActions {
 
   /** Deletes a list; on Ok: the toast, `reload`, then the favourite-funds rebuild. */
   async deleteList(id: WatchListId, reload: () => void): Promise<boolean> {
-    const token = await this.token();
-    if (!token) return false;
-    const deleted = await this.send(() => this.watchListService.watchlistDeleteGet(token, id));
+    const deleted = await this.send((token) => this.watchListService.watchlistDeleteGet(token, id));
     if (!deleted) return false;
     void this.messageService.presentToast('Liste silindi');
     reload();
-    this.storage.watchlistUpdated();
+    this.favourites.watchlistUpdated();
     return true;
   }
 

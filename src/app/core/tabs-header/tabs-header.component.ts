@@ -17,6 +17,7 @@ import { SearchItem } from '../../api/model/search-item';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { drawnInSteps } from '../drawn-in-steps';
 import { EventsService } from '../events.service';
+import { FavouriteFundsCache } from '../favourite-funds-cache.service';
 import { injectFundSearch } from '../fund-search';
 import { Images } from '../images';
 import { investorTypeWord } from '../investor-type';
@@ -44,6 +45,7 @@ const moreResults = 60;
 export class TabsHeaderComponent implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly storageService = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly events = inject(EventsService);
   private readonly watchListModal = inject(WatchListModalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -168,7 +170,7 @@ export class TabsHeaderComponent implements AfterViewInit {
 
   /** Read in the template: all marks come from the watched funds in one pass. */
   protected isWatched(row: SearchItem): boolean {
-    return this.storageService.isWatched(row.Code);
+    return this.favourites.isWatched(row.Code);
   }
 
   private clearSearch(): void {

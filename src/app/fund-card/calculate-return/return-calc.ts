@@ -1,7 +1,7 @@
 import { format, startOfYear, subMonths, subYears } from 'date-fns';
 
 import { FundReturnData, LongPeriodKey, PeriodReturns, ReturnCalculatorKey } from '../../api/model';
-import { formatNumber, toNumber } from '../../core/number-formatter.service';
+import { formatNumber, toNumber } from '../../api/numbers';
 
 export type CalculatorPeriod = ReturnCalculatorKey;
 

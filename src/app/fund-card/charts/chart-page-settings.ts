@@ -1,4 +1,4 @@
-import { formatNumber, shownValueBelowThousand } from '../../core/number-formatter.service';
+import { formatNumber, shownValueBelowThousand } from '../../api/numbers';
 import { LongPeriodKey } from '../../api/model';
 import { ColumnGrid, DateAxisModel } from './chart-model';
 

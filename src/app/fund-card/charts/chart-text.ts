@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { tr } from 'date-fns/locale';
 
 import { LongPeriodKey } from '../../api/model';
-import { formatNumber } from '../../core/number-formatter.service';
+import { formatNumber } from '../../api/numbers';
 import { formatLocalDate } from '../local-date';
 import { ColumnChartModel, LineChartModel, LinePoint, PieSlice } from './chart-model';
 import { chartPeriods } from './chart-periods';

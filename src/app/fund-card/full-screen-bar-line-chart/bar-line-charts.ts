@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { format } from 'date-fns';
 
 import { PaletteColor } from '../../core/color-palette';
-import { formatNumber } from '../../core/number-formatter.service';
+import { formatNumber } from '../../api/numbers';
 import {
   ChartKit,
   ChartView,

@@ -1,6 +1,6 @@
 import { AllocationItem, BasketCardData, LongPeriodKey } from '../../api/model';
 import { PaletteColor } from '../../core/color-palette';
-import { formatNumber } from '../../core/number-formatter.service';
+import { formatNumber } from '../../api/numbers';
 import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { PieSlice } from '../charts/chart-model';
 import { BenchmarkMember, ColumnRow } from '../charts/chart-page-settings';

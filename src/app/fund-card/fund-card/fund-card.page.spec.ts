@@ -1,3 +1,4 @@
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { provideChartPanel } from '../charts/bar-line-chart-panel';
 import { fundCardChartSettings } from '../fund-card-chart-settings';
 import { ElementRef, signal } from '@angular/core';
@@ -41,9 +42,8 @@ function setUp(email: string | null = null) {
     appFundCardReturnGraphGet: vi.fn(() => new Subject()),
   };
   const watched = signal<ReadonlySet<string>>(new Set());
+  const favourites = { watched, isWatched: (code: string) => watched().has(code.slice(0, 3)) };
   const storage = {
-    watched,
-    isWatched: (code: string) => watched().has(code.slice(0, 3)),
     getUserEmail: vi.fn(async () => email),
   };
   const sheet = { open: vi.fn(async () => undefined) };
@@ -61,6 +61,7 @@ function setUp(email: string | null = null) {
       provideChartPanel(fundCardChartSettings),
       { provide: FundService, useValue: fundService },
       { provide: StorageService, useValue: storage },
+      { provide: FavouriteFundsCache, useValue: favourites },
       { provide: MessageService, useValue: messages },
       { provide: AdjustClass, useValue: adjust },
       { provide: WatchListModalService, useValue: sheet },
@@ -78,7 +79,7 @@ function setUp(email: string | null = null) {
     subject.next({ Status: 'Ok', Data, Error: null });
     subject.complete();
   };
-  return { page, details, cards, fundService, storage, sheet, adjust, messages, reply };
+  return { page, details, cards, fundService, storage, favourites, sheet, adjust, messages, reply };
 }
 
 describe('FundCardPage', () => {
@@ -129,11 +130,11 @@ describe('FundCardPage', () => {
   it('shows its watched mark from the watched funds, for its own fund only', () => {
     const t = setUp();
     expect(t.page['isFundFav']()).toBe(false);
-    t.storage.watched.set(new Set(['TCD']));
+    t.favourites.watched.set(new Set(['TCD']));
     expect(t.page['isFundFav']()).toBe(false);
-    t.storage.watched.set(new Set(['TCD', FUND.slice(0, 3)]));
+    t.favourites.watched.set(new Set(['TCD', FUND.slice(0, 3)]));
     expect(t.page['isFundFav']()).toBe(true);
-    t.storage.watched.set(new Set());
+    t.favourites.watched.set(new Set());
     expect(t.page['isFundFav']()).toBe(false);
   });
 

@@ -27,6 +27,7 @@ import { FundCardData, FundDetailData } from '../../api/model';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { ColorPalette } from '../../core/color-palette';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { Images } from '../../core/images';
 import { presentInformationModal } from '../../core/information-modal/present-information-modal';
 import { DevicePlatform } from '../../core/platform/device-platform';
@@ -90,6 +91,7 @@ export class FundCardPage implements OnDestroy {
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
   private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly adjust = inject(AdjustClass);
   private readonly device = inject(DevicePlatform);
   private readonly orientation = inject(ScreenOrientationControl);
@@ -109,7 +111,7 @@ export class FundCardPage implements OnDestroy {
 
   protected readonly detail = signal<FundDetailView | null>(null);
   protected readonly card = signal<FundCardView | null>(null);
-  protected readonly isFundFav = computed(() => this.storage.isWatched(this.uniqueCode));
+  protected readonly isFundFav = computed(() => this.favourites.isWatched(this.uniqueCode));
   protected readonly adminCheck = signal(false);
 
   protected readonly periods = chartPeriods;

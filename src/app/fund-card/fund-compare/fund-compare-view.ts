@@ -1,6 +1,6 @@
 import { FundCompareItem, LongPeriodKey, Median, PeriodReturns } from '../../api/model';
 import { fundShortCode } from '../../api/fund-short-code';
-import { formatNumber } from '../../core/number-formatter.service';
+import { formatNumber } from '../../api/numbers';
 import { FundsListRow } from '../../funds/funds-list/funds-list-row';
 import { riskBadge, RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { ColumnRow } from '../charts/chart-page-settings';

@@ -1,6 +1,5 @@
-import { formatNumber } from '../../core/number-formatter.service';
+import { formatNumber, readFirstCommaNumber } from '../../api/numbers';
 import { FundsListRow, PeriodKey, RowShape, SortKey } from './funds-list-row';
-import { readFirstCommaNumber } from '../../api/read-wire-number';
 import { RiskBadge, riskBadge } from '../risk-badge/risk-badge';
 
 /** How a host's rows are to be read and shown. */

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
-import { StorageService } from '../../core/storage.service';
 import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { FundRowView } from './fund-row-preparation';
@@ -32,14 +32,14 @@ function row(code: string, oneMonth: string, extra: Partial<FundsListRow> = {}):
 
 function setUp(inputs: Record<string, unknown> = {}) {
   const watched = signal<ReadonlySet<string>>(new Set());
-  const storage = { isWatched: (code: string) => watched().has(code.slice(0, 3)) };
+  const favourites = { isWatched: (code: string) => watched().has(code.slice(0, 3)) };
   const messages = { loadingDismiss: vi.fn() };
   const adjust = { eventTrack: vi.fn() };
   const sheet = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [FundsListComponent],
     providers: [
-      { provide: StorageService, useValue: storage },
+      { provide: FavouriteFundsCache, useValue: favourites },
       { provide: MessageService, useValue: messages },
       { provide: AdjustClass, useValue: adjust },
       { provide: WatchListModalService, useValue: sheet },

@@ -27,7 +27,7 @@ import {
 } from '../../core/adjust-event-token';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
-import { StorageService } from '../../core/storage.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { FundRowView, PreparedRows, prepareRows } from './fund-row-preparation';
 import {
@@ -104,7 +104,7 @@ function byPeriod(state: SortState, period: PeriodKey): SortState {
   },
 })
 export class FundsListComponent implements AfterViewInit {
-  private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
@@ -317,7 +317,7 @@ export class FundsListComponent implements AfterViewInit {
 
   /** Read in the template, so a mark follows the watched funds at once. */
   protected isFav(row: FundRowView): boolean {
-    return this.storage.isWatched(row.code);
+    return this.favourites.isWatched(row.code);
   }
 
   /** The arrow a header cell shows: only the sorted column has one. */

@@ -1,4 +1,4 @@
-import { readFirstCommaNumber } from '../../api/read-wire-number';
+import { readFirstCommaNumber } from '../../api/numbers';
 
 /** Badge looks: a level colour, no level (black text, no fill), teal, or plain without colour. */
 export type RiskBadgeLook =

@@ -9,6 +9,7 @@ import { SearchService } from '../../api/search.service';
 import { WatchListService } from '../../api/watch-list.service';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { spyOnNavigation } from '../../core/testing/navigation-spies';
@@ -42,6 +43,8 @@ function setUp(inputs: Record<string, unknown> = {}, token: string | null = 'tok
   const watched = signal<ReadonlySet<string>>(new Set());
   const storage = {
     getToken: vi.fn(async () => token),
+  };
+  const favourites = {
     isWatched: (code: string) => watched().has(code.slice(0, 3)),
     watchlistUpdated: vi.fn(),
   };
@@ -60,6 +63,7 @@ function setUp(inputs: Record<string, unknown> = {}, token: string | null = 'tok
       { provide: SearchService, useValue: search },
       { provide: WatchListService, useValue: watchLists },
       { provide: StorageService, useValue: storage },
+      { provide: FavouriteFundsCache, useValue: favourites },
       { provide: MessageService, useValue: messages },
       { provide: BeLoginModalComponent, useValue: login },
       { provide: WatchListModalService, useValue: sheet },
@@ -301,7 +305,7 @@ describe('SearchComponent', () => {
         ReturnType<typeof vi.fn>
       >;
       expect(messages['presentToast']).toHaveBeenCalledWith('İzleme listenize eklendi.');
-      expect(TestBed.inject(StorageService).watchlistUpdated).toHaveBeenCalled();
+      expect(TestBed.inject(FavouriteFundsCache).watchlistUpdated).toHaveBeenCalled();
       expect(published).toEqual(['AAA:TMF']);
       expect(t.nav.navigate).toHaveBeenCalledWith(['/watch-list-detail', '12', 'Emeklilik/Uzun']);
       await t.render();

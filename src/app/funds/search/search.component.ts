@@ -14,14 +14,13 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SearchItem } from '../../api/model/search-item';
 import { WatchListId } from '../../api/model/watch-list-item';
 import { WatchListService } from '../../api/watch-list.service';
-import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { drawnInSteps } from '../../core/drawn-in-steps';
 import { EventsService } from '../../core/events.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { injectFundSearch } from '../../core/fund-search';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
-import { StorageService } from '../../core/storage.service';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
 import { watchListDetailCommands } from '../../lists/watch-list-route';
 import { SearchMode } from './search-mode';
@@ -47,11 +46,10 @@ const MORE_RESULTS = 60;
 })
 export class SearchComponent implements OnInit {
   private readonly watchListService = inject(WatchListService);
-  private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly events = inject(EventsService);
   private readonly messageService = inject(MessageService);
   private readonly reply = inject(ReplyHandler);
-  private readonly loginModal = inject(BeLoginModalComponent);
   private readonly watchListModal = inject(WatchListModalService);
   private readonly router = inject(Router);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -118,22 +116,18 @@ export class SearchComponent implements OnInit {
 
   /** Adds the fund to the target list of the watch-list mode, then opens that list. */
   async saveWatchlistItem(item: SearchItem): Promise<void> {
-    const token = await this.storage.getToken();
-    if (!token) {
-      void this.loginModal.loginPrompt();
-      return;
-    }
     const target = this.target;
     this.reply.handle(
-      () =>
+      (token) =>
         this.watchListService.watchlistNewFundPost(token, {
           WatchlistId: target ? [target.watchListId] : [],
           FundCode: item.UniqueCode,
         }),
       {
+        session: 'prompt',
         ok: () => {
           void this.messageService.presentToast('İzleme listenize eklendi.');
-          this.storage.watchlistUpdated();
+          this.favourites.watchlistUpdated();
           this.events.publish('watchlist:list-updated', item.UniqueCode);
           if (target) {
             void this.router.navigate(
@@ -151,7 +145,7 @@ export class SearchComponent implements OnInit {
 
   /** Read in the template: all marks come from the watched funds in one pass. */
   protected isFav(item: SearchItem): boolean {
-    return this.storage.isWatched(item.Code);
+    return this.favourites.isWatched(item.Code);
   }
 
   private openRoute(commands: string[]): void {

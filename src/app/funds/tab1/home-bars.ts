@@ -1,8 +1,7 @@
 import { CategoryItem } from '../../api/model/category-returns-data';
 import { LongPeriodKey } from '../../api/model/period-return';
 import { TopFundItem } from '../../api/model/top-fund-item';
-import { readWireNumber } from '../../api/read-wire-number';
-import { formatNumber, shownValue } from '../../core/number-formatter.service';
+import { formatNumber, readWireNumber, shownValue } from '../../api/numbers';
 
 /** Grey of the bar track; a bar below 0 takes it, so only its texts show. */
 export const BAR_TRACK_COLOR = '#dee2ea';

@@ -2,9 +2,8 @@ import { IndicatorsData } from '../../api/model/indicators-data';
 import { LongPeriodKey } from '../../api/model/period-return';
 import { FundSourceCode } from '../../api/model/source-code';
 import { TopFundItem } from '../../api/model/top-fund-item';
-import { readWireNumber } from '../../api/read-wire-number';
+import { formatNumber, readWireNumber } from '../../api/numbers';
 import { HomeEventName } from '../../core/home-event-token';
-import { formatNumber } from '../../core/number-formatter.service';
 import { CategoryBar } from './home-bars';
 
 export interface SourceButton {

@@ -11,8 +11,8 @@ import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { TopFundItem } from '../../api/model/top-fund-item';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
-import { StorageService } from '../../core/storage.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { spyOnNavigation } from '../../core/testing/navigation-spies';
 import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
@@ -99,7 +99,7 @@ async function setUp() {
       { provide: HomeService, useValue: home },
       { provide: MessageService, useValue: messages },
       { provide: AdjustClass, useValue: adjust },
-      { provide: StorageService, useValue: { isWatched: () => false } },
+      { provide: FavouriteFundsCache, useValue: { isWatched: () => false } },
       { provide: WatchListModalService, useValue: { open: async () => undefined } },
     ],
   });

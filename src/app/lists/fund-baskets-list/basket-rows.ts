@@ -1,6 +1,6 @@
 import { BasketItem } from '../../api/model/basket-item';
 import { LongPeriodKey } from '../../api/model/period-return';
-import { formatNumber, toNumber } from '../../core/number-formatter.service';
+import { formatNumber, toNumber } from '../../api/numbers';
 import { SortOrder } from '../../funds/funds-list/funds-list-row';
 import { fundsListSort } from '../../funds/funds-list/funds-list-sort';
 import { RiskBadge } from '../../funds/risk-badge/risk-badge';

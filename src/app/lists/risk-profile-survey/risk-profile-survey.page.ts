@@ -26,14 +26,12 @@ import { SurveyResultData } from '../../api/model/survey-result-data';
 import { SurveyService } from '../../api/survey.service';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
-import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { Images } from '../../core/images';
 import { LoadingRef, MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
-import { withToken } from '../../core/token-request';
 import {
   hasSubOptions,
   questionAnswered,
@@ -90,7 +88,6 @@ export class RiskProfileSurveyPage {
   private readonly messages = inject(MessageService);
   private readonly reply = inject(ReplyHandler);
   private readonly events = inject(EventsService);
-  private readonly loginModal = inject(BeLoginModalComponent);
   private readonly adjust = inject(AdjustClass);
   private readonly router = inject(Router);
   protected readonly images = inject(Images);
@@ -174,25 +171,17 @@ export class RiskProfileSurveyPage {
   }
 
   surveyListGet(): void {
-    this.load.handle<SurveyQuestion[]>(
-      () =>
-        withToken(
-          this.storage.getToken(),
-          () => this.surveyService.surveyListGet(surveyType),
-          () => void this.loginModal.loginPromptBack('RiskProfileSurveyPage'),
-        ),
-      {
-        ok: (data) => {
-          const questions = Array.isArray(data)
-            ? data.filter((q) => q && typeof q === 'object')
-            : [];
-          const open = new Map<number, number>();
-          questions.forEach((q, i) => hasSubOptions(q) && open.set(i, 0));
-          this.openLists.set(open);
-          this.questions.set(questions);
-        },
+    // The questions need no token, but only a member may take the survey.
+    this.load.handle<SurveyQuestion[]>(() => this.surveyService.surveyListGet(surveyType), {
+      session: { promptBack: 'RiskProfileSurveyPage' },
+      ok: (data) => {
+        const questions = Array.isArray(data) ? data.filter((q) => q && typeof q === 'object') : [];
+        const open = new Map<number, number>();
+        questions.forEach((q, i) => hasSubOptions(q) && open.set(i, 0));
+        this.openLists.set(open);
+        this.questions.set(questions);
       },
-    );
+    });
   }
 
   startSurvey(): void {
@@ -259,16 +248,11 @@ export class RiskProfileSurveyPage {
       return;
     }
     this.optionIds = this.answers().map((a) => a.Value);
-    const token = await this.storage.getToken();
-    if (!token) {
-      this.settle(overlay);
-      void this.loginModal.loginPrompt();
-      return;
-    }
     let answered = false;
     this.reply.handle<SurveyResultData>(
-      () => this.surveyService.surveyCompleteGet(surveyType, this.optionIds, token),
+      (token) => this.surveyService.surveyCompleteGet(surveyType, this.optionIds, token),
       {
+        session: 'prompt',
         // Anything but Ok leaves the answers for another try; the default message says why.
         settled: (ok) => {
           answered = true;

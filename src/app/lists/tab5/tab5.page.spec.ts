@@ -156,12 +156,12 @@ describe('Tab5Page', () => {
     await tapAlert(t.alerts, 'Evet');
     expect(t.tracked()).toEqual([token('IzlediklerimYeniIzlemeListesiSilme')]);
     expect(t.api.last('delete').args).toEqual(['tok', 4]);
-    expect(t.storage.watchlistUpdated).not.toHaveBeenCalled();
+    expect(t.favourites.watchlistUpdated).not.toHaveBeenCalled();
     t.api.answer('delete', 'Ok');
     await deleted;
     expect(t.messages.presentToast).toHaveBeenCalledWith('Liste silindi');
     expect(t.api.named('list')).toHaveLength(1);
-    expect(t.storage.watchlistUpdated).toHaveBeenCalledTimes(1);
+    expect(t.favourites.watchlistUpdated).toHaveBeenCalledTimes(1);
   });
 
   it('deletes nothing on "Hayır", and reloads nothing after a refused delete', async () => {
@@ -176,7 +176,7 @@ describe('Tab5Page', () => {
     await refused;
     expect(t.messages.ApiBad).toHaveBeenCalledWith('İzleme listesi bulunamadı.');
     expect(t.api.named('list')).toHaveLength(0);
-    expect(t.storage.watchlistUpdated).not.toHaveBeenCalled();
+    expect(t.favourites.watchlistUpdated).not.toHaveBeenCalled();
   });
 
   it('loads the lists again however the edit-lists modal closes', async () => {

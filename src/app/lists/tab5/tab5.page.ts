@@ -18,7 +18,6 @@ import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
-import { withToken } from '../../core/token-request';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { WatchListActions } from '../watch-list-actions.service';
 import { watchListDetailCommands } from '../watch-list-route';
@@ -87,20 +86,12 @@ export class Tab5Page implements ViewDidEnter {
   /** Loads the lists; only the reply of the newest load is shown. */
   async WatchLists(): Promise<void> {
     await this.actions.send(
-      () =>
-        withToken(
-          this.storage.getToken(),
-          (token) => {
-            this.isLogin.set(true);
-            return this.watchListService.watchlistListGet(token);
-          },
-          () => {
-            this.isLogin.set(false);
-            void this.loginModal.loginPromptBack();
-          },
-        ),
+      (token) => {
+        this.isLogin.set(true);
+        return this.watchListService.watchlistListGet(token);
+      },
       (data) => this.rows.set((Array.isArray(data) ? data : []).map(watchListRow)),
-      { slot: this.listLoad },
+      { slot: this.listLoad, session: 'prompt-back', signedOut: () => this.isLogin.set(false) },
     );
   }
 
@@ -127,9 +118,7 @@ export class Tab5Page implements ViewDidEnter {
   }
 
   async WatchListNew(name: string): Promise<void> {
-    const token = await this.actions.token();
-    if (!token) return;
-    const created = await this.actions.send(() =>
+    const created = await this.actions.send((token) =>
       this.watchListService.watchlistNewGet(token, name),
     );
     if (created) await this.WatchLists();

@@ -11,6 +11,7 @@ import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { spyOnNavigation } from '../../core/testing/navigation-spies';
@@ -74,8 +75,8 @@ export function configureWatchListTestBed(options: WatchListBedOptions = {}) {
     isLogin: options.isLogin === undefined ? true : options.isLogin,
     getToken: vi.fn(async () => storage.token),
     loginCheck: vi.fn(async () => storage.isLogin),
-    watchlistUpdated: vi.fn(),
   };
+  const favourites = { watchlistUpdated: vi.fn() };
   const messages = {
     presentToast: vi.fn(async () => undefined),
     presentLoading: vi.fn(() => ({ dismiss: vi.fn() })),
@@ -95,6 +96,7 @@ export function configureWatchListTestBed(options: WatchListBedOptions = {}) {
     providers: [
       { provide: WatchListService, useValue: api },
       { provide: StorageService, useValue: storage },
+      { provide: FavouriteFundsCache, useValue: favourites },
       { provide: MessageService, useValue: messages },
       { provide: BeLoginModalComponent, useValue: login },
       { provide: AdjustClass, useValue: adjust },
@@ -110,7 +112,19 @@ export function configureWatchListTestBed(options: WatchListBedOptions = {}) {
   const nav = spyOnNavigation();
   /** Every event token recorded, in order. */
   const tracked = () => adjust.eventTrack.mock.calls.map(([token]) => token);
-  return { api, storage, messages, login, adjust, nav, alerts, modals, events, tracked };
+  return {
+    api,
+    storage,
+    favourites,
+    messages,
+    login,
+    adjust,
+    nav,
+    alerts,
+    modals,
+    events,
+    tracked,
+  };
 }
 
 interface AlertButton {

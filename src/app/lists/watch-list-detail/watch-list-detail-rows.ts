@@ -1,5 +1,5 @@
 import { WatchListFund } from '../../api/model/watch-list-content-data';
-import { formatNumber, toNumber } from '../../core/number-formatter.service';
+import { formatNumber, toNumber } from '../../api/numbers';
 import { PeriodKey, SortOrder } from '../../funds/funds-list/funds-list-row';
 import { fundsListSort } from '../../funds/funds-list/funds-list-sort';
 import { RiskBadge } from '../../funds/risk-badge/risk-badge';

@@ -129,7 +129,7 @@ describe('WatchListDetailPage', () => {
   it('removes a fund after "Sil", then reloads, rebuilds the cache and publishes', async () => {
     await t.load();
     const steps: string[] = [];
-    t.storage.watchlistUpdated.mockImplementation(() => {
+    t.favourites.watchlistUpdated.mockImplementation(() => {
       steps.push('rebuild');
     });
     t.events.subscribe('watchlist:remove-fund', (code) => steps.push(`published ${code}`));
@@ -169,7 +169,7 @@ describe('WatchListDetailPage', () => {
     await flush();
     expect(t.messages.ApiBad).toHaveBeenCalledWith('Geçersiz fon kodu.');
     expect(t.api.named('content')).toHaveLength(1);
-    expect(t.storage.watchlistUpdated).not.toHaveBeenCalled();
+    expect(t.favourites.watchlistUpdated).not.toHaveBeenCalled();
   });
 
   it('reloads on "watchlist:list-updated" until it is destroyed', async () => {

@@ -26,7 +26,7 @@ import { HeaderComponent } from '../../core/header/header.component';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
-import { StorageService } from '../../core/storage.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { PeriodKey } from '../../funds/funds-list/funds-list-row';
 import { RowSlide } from '../../funds/funds-list/row-slide';
@@ -70,7 +70,7 @@ const COLUMNS: ReadonlyArray<{ key: PeriodColumnKey; title: string }> = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
-  private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly watchListService = inject(WatchListService);
   private readonly actions = inject(WatchListActions);
   private readonly messageService = inject(MessageService);
@@ -127,11 +127,9 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   /** Loads the list's funds and shows them in the current order. */
   watchListDetail(): void {
     this.contentLoad.handle(
-      () =>
-        this.actions.withToken((token) =>
-          this.watchListService.watchlistContentGet(token, this.watchListId),
-        ),
+      (token) => this.watchListService.watchlistContentGet(token, this.watchListId),
       {
+        session: 'prompt',
         ok: (data) => this.show(prepareDetailRows(data?.Funds)),
         // A list deleted elsewhere: its message, and no rows of it left on screen.
         bad: (text) => {
@@ -176,9 +174,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   }
 
   async deleteWatchListItem(row: DetailRow): Promise<void> {
-    const token = await this.actions.token();
-    if (!token) return;
-    const removed = await this.actions.send(() =>
+    const removed = await this.actions.send((token) =>
       this.watchListService.watchlistDeleteFundPost(token, {
         WatchlistId: this.watchListId,
         FundCode: row.UniqueCode,
@@ -186,7 +182,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
     );
     if (!removed) return;
     this.watchListDetail();
-    this.storage.watchlistUpdated();
+    this.favourites.watchlistUpdated();
     this.events.publish('watchlist:remove-fund', row.UniqueCode);
   }
 

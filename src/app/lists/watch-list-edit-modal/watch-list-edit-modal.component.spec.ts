@@ -69,7 +69,7 @@ describe('WatchListEditModalComponent', () => {
     expect(t.messages.presentToast).toHaveBeenCalledWith('Liste silindi');
     await flush();
     expect(t.api.named('list')).toHaveLength(2);
-    expect(t.storage.watchlistUpdated).toHaveBeenCalled();
+    expect(t.favourites.watchlistUpdated).toHaveBeenCalled();
     t.api.answer('list', 'Ok', [lists[0]]);
     t.fixture.detectChanges();
     expect(t.names()).toEqual(['Favorilerim']);
@@ -91,7 +91,7 @@ describe('WatchListEditModalComponent', () => {
     t.api.answer('list', 'Ok', lists);
     await renamed;
     expect(t.messages.presentToast).toHaveBeenCalledTimes(1);
-    expect(t.storage.watchlistUpdated).not.toHaveBeenCalled();
+    expect(t.favourites.watchlistUpdated).not.toHaveBeenCalled();
   });
 
   it('shows a refused rename and loads nothing', async () => {

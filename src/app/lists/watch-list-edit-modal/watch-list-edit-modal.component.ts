@@ -23,9 +23,7 @@ import { WatchListId, WatchListItem } from '../../api/model/watch-list-item';
 import { WatchListService } from '../../api/watch-list.service';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
-import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { Images } from '../../core/images';
-import { StorageService } from '../../core/storage.service';
 import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
 
 /** Removes watch lists and gives them new names. */
@@ -48,10 +46,8 @@ import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WatchListEditModalComponent implements OnInit {
-  private readonly storage = inject(StorageService);
   private readonly watchListService = inject(WatchListService);
   private readonly actions = inject(WatchListActions);
-  private readonly loginModal = inject(BeLoginModalComponent);
   private readonly adjust = inject(AdjustClass);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly images = inject(Images);
@@ -70,20 +66,15 @@ export class WatchListEditModalComponent implements OnInit {
     void this.getTokenFirstWatchLists();
   }
 
+  /** Without a session the sheet closes itself behind the login prompt. */
   async getTokenFirstWatchLists(): Promise<void> {
-    const token = await this.storage.getToken();
-    if (!token) {
-      this.closeModal();
-      void this.loginModal.loginPrompt();
-      return;
-    }
-    await this.loadLists(token);
+    await this.loadLists(() => this.closeModal());
   }
 
   async presentAlertConfirm(list: WatchListItem): Promise<void> {
     if (!(await this.actions.confirmDelete('Liste Siliniyor!', 'Hayır', 'Evet'))) return;
     this.adjust.eventTrack(AdjustEventToken.IzlediklerimYeniIzlemeListesiSilme);
-    await this.actions.deleteList(list.Id, () => void this.reload());
+    await this.actions.deleteList(list.Id, () => void this.loadLists());
   }
 
   async RenameListNamePrompt(list: WatchListItem): Promise<void> {
@@ -94,28 +85,21 @@ export class WatchListEditModalComponent implements OnInit {
   }
 
   async watchListRename(id: WatchListId, name: string): Promise<void> {
-    const token = await this.actions.token();
-    if (!token) return;
-    const renamed = await this.actions.send(() =>
+    const renamed = await this.actions.send((token) =>
       this.watchListService.watchlistRenamePost(token, { NewName: name, WatchlistId: id }),
     );
-    if (renamed) await this.loadLists(token);
+    if (renamed) await this.loadLists();
   }
 
   closeModal(): void {
     void this.modal?.dismiss(WRAPPED_UP);
   }
 
-  private async reload(): Promise<void> {
-    const token = await this.actions.token();
-    if (token) await this.loadLists(token);
-  }
-
-  private async loadLists(token: string): Promise<void> {
+  private async loadLists(signedOut?: () => void): Promise<void> {
     await this.actions.send(
-      () => this.watchListService.watchlistListGet(token),
+      (token) => this.watchListService.watchlistListGet(token),
       (data) => this.watchLists.set(Array.isArray(data) ? data : []),
-      { destroyRef: this.destroyRef },
+      { destroyRef: this.destroyRef, signedOut },
     );
   }
 }

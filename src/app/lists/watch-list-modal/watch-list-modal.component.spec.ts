@@ -7,6 +7,7 @@ import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { WatchListService } from '../../api/watch-list.service';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { SheetList, WatchListModalComponent } from './watch-list-modal.component';
@@ -57,7 +58,8 @@ const lists = (...symbols: string[][]) =>
 
 function setUp(token: string | null = 'tok') {
   const api = new FakeWatchLists();
-  const storage = { getToken: vi.fn(async () => token), watchlistUpdated: vi.fn() };
+  const storage = { getToken: vi.fn(async () => token) };
+  const favourites = { watchlistUpdated: vi.fn() };
   const messages = {
     presentToast: vi.fn(),
     ApiBad: vi.fn(),
@@ -85,6 +87,7 @@ function setUp(token: string | null = 'tok') {
     providers: [
       { provide: WatchListService, useValue: api },
       { provide: StorageService, useValue: storage },
+      { provide: FavouriteFundsCache, useValue: favourites },
       { provide: MessageService, useValue: messages },
       { provide: BeLoginModalComponent, useValue: login },
       { provide: AlertController, useValue: alertCtrl },
@@ -110,6 +113,7 @@ function setUp(token: string | null = 'tok') {
   return {
     api,
     storage,
+    favourites,
     messages,
     login,
     alerts,
@@ -166,10 +170,10 @@ describe('WatchListModalComponent', () => {
       t.api.answer('add', 'Ok');
       await flush();
       expect(t.dismiss).toHaveBeenCalledWith('Wrapped Up!');
-      expect(t.storage.watchlistUpdated).not.toHaveBeenCalled();
+      expect(t.favourites.watchlistUpdated).not.toHaveBeenCalled();
       t.api.answer('remove', 'Ok');
       await saved;
-      expect(t.storage.watchlistUpdated).toHaveBeenCalledTimes(1);
+      expect(t.favourites.watchlistUpdated).toHaveBeenCalledTimes(1);
       expect(t.published).toEqual([]);
     });
 
@@ -194,11 +198,11 @@ describe('WatchListModalComponent', () => {
       await flush();
       // The add has not answered yet: nothing is rebuilt or announced on the removal alone.
       expect(t.published).toEqual([]);
-      expect(t.storage.watchlistUpdated).not.toHaveBeenCalled();
+      expect(t.favourites.watchlistUpdated).not.toHaveBeenCalled();
       t.api.answer('add', 'Ok');
       await saved;
       expect(t.published).toEqual([['watchlist:list-updated', 'AAA:TMF']]);
-      expect(t.storage.watchlistUpdated).toHaveBeenCalledTimes(1);
+      expect(t.favourites.watchlistUpdated).toHaveBeenCalledTimes(1);
     });
 
     it.each([
@@ -217,7 +221,7 @@ describe('WatchListModalComponent', () => {
         expect(t.dismiss.mock.invocationCallOrder[0]).toBeLessThan(
           t.messages[handler].mock.invocationCallOrder[0],
         );
-        expect(t.storage.watchlistUpdated).toHaveBeenCalledTimes(1);
+        expect(t.favourites.watchlistUpdated).toHaveBeenCalledTimes(1);
         expect(t.published).toEqual([[`watchlist:${channel}`, 'AAA:TMF']]);
       },
     );
@@ -231,7 +235,7 @@ describe('WatchListModalComponent', () => {
       t.api.fail('add', 'Http failure response: 0 ');
       await saved;
       expect(t.messages.ApiProtocolError).toHaveBeenCalledWith('Http failure response: 0 ');
-      expect(t.storage.watchlistUpdated).toHaveBeenCalledTimes(1);
+      expect(t.favourites.watchlistUpdated).toHaveBeenCalledTimes(1);
       expect(t.published).toEqual([['watchlist:list-updated', 'AAA:TMF']]);
     });
 
@@ -242,7 +246,7 @@ describe('WatchListModalComponent', () => {
       await saved;
       expect(t.dismiss).toHaveBeenCalledWith('Wrapped Up!');
       expect(t.messages.ApiProtocolError).toHaveBeenCalledTimes(2);
-      expect(t.storage.watchlistUpdated).not.toHaveBeenCalled();
+      expect(t.favourites.watchlistUpdated).not.toHaveBeenCalled();
       expect(t.published).toEqual([]);
     });
 
@@ -254,7 +258,7 @@ describe('WatchListModalComponent', () => {
       await saved;
       expect(t.messages.ApiBad).toHaveBeenCalledWith('Silinemedi.');
       expect(t.dismiss).toHaveBeenCalled();
-      expect(t.storage.watchlistUpdated).toHaveBeenCalledTimes(1);
+      expect(t.favourites.watchlistUpdated).toHaveBeenCalledTimes(1);
       expect(t.published).toEqual([]);
     });
 

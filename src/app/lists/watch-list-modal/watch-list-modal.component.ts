@@ -12,16 +12,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 
-import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { WatchListId, WatchListItem } from '../../api/model/watch-list-item';
 import { WatchListService } from '../../api/watch-list.service';
-import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
-import { ReplyHandler } from '../../core/reply-handler.service';
-import { StorageService } from '../../core/storage.service';
+import { ReplyHandler, SignedOut, TokenRequest } from '../../core/reply-handler.service';
 import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
 
 /** A list as the sheet shows it: the server's record with the state of its box. */
@@ -29,6 +26,13 @@ export type SheetList = WatchListItem & { isChecked: boolean };
 
 /** Whether a request of "Kaydet" went through; failures have been reported already. */
 type Outcome = 'ok' | 'failed';
+
+interface RequestOptions<T> {
+  settled?: () => unknown;
+  ok?: (data: T) => void;
+  session?: SignedOut;
+  signedOut?: () => void;
+}
 
 /** The sheet that puts one fund into, or takes it out of, the user's watch lists. */
 @Component({
@@ -51,11 +55,10 @@ type Outcome = 'ok' | 'failed';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WatchListModalComponent implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly watchListService = inject(WatchListService);
   private readonly messageService = inject(MessageService);
   private readonly reply = inject(ReplyHandler);
-  private readonly loginModal = inject(BeLoginModalComponent);
   private readonly events = inject(EventsService);
   private readonly actions = inject(WatchListActions);
 
@@ -79,14 +82,9 @@ export class WatchListModalComponent implements OnInit {
     void this.getTokenFirstWatchLists();
   }
 
+  /** Without a session the sheet closes itself behind the login prompt. */
   async getTokenFirstWatchLists(): Promise<void> {
-    const token = await this.storage.getToken();
-    if (!token) {
-      void this.dismiss(WRAPPED_UP);
-      void this.loginModal.loginPrompt();
-      return;
-    }
-    this.loadLists(token);
+    this.loadLists(() => void this.dismiss(WRAPPED_UP));
   }
 
   /** The user ticked or unticked a box. */
@@ -104,16 +102,11 @@ export class WatchListModalComponent implements OnInit {
   }
 
   async WatchListNew(): Promise<void> {
-    const token = await this.storage.getToken();
-    if (!token) {
-      void this.loginModal.loginPrompt();
-      return;
-    }
-    this.request(() => this.watchListService.watchlistNewGet(token, this.newWatchListName)).then(
-      (outcome) => {
-        if (outcome === 'ok') this.loadLists(token);
-      },
-    );
+    this.request((token) =>
+      this.watchListService.watchlistNewGet(token, this.newWatchListName),
+    ).then((outcome) => {
+      if (outcome === 'ok') this.loadLists();
+    });
   }
 
   closeModal(): void {
@@ -129,26 +122,21 @@ export class WatchListModalComponent implements OnInit {
   async saveData(): Promise<void> {
     if (this.saving()) return;
     this.saving.set(true);
-    const token = await this.storage.getToken();
-    if (!token) {
-      void this.loginModal.loginPrompt();
-      void this.dismiss(WRAPPED_UP);
-      return;
-    }
     const fundCode = this.uniqueCode();
     const changed = this.onChangeList;
     const stillWatched = (this.watchListData() ?? []).some((list) => list.isChecked);
+    // Without a session the add closes the sheet behind the prompt; the removal then says nothing.
     const added = this.request(
-      () =>
+      (token) =>
         this.watchListService.watchlistNewFundPost(token, {
           WatchlistId: [...this.selectedLisId],
           FundCode: fundCode,
         }),
-      () => this.dismiss(WRAPPED_UP),
+      { settled: () => this.dismiss(WRAPPED_UP) },
     );
-    const removed = this.deleteWatchListItem(fundCode);
+    const removed = this.deleteWatchListItem(fundCode, 'quiet');
     const [add, removal] = await Promise.all([added, removed]);
-    if (add === 'ok' || removal === 'ok') this.storage.watchlistUpdated();
+    if (add === 'ok' || removal === 'ok') this.favourites.watchlistUpdated();
     if (removal === 'ok' && changed) {
       if (stillWatched) this.events.publish('watchlist:list-updated', fundCode);
       else this.events.publish('watchlist:remove-fund', fundCode);
@@ -156,25 +144,21 @@ export class WatchListModalComponent implements OnInit {
   }
 
   /** The removal half of "Kaydet"; its outcome is handled even after the sheet has closed. */
-  async deleteWatchListItem(fundCode: string): Promise<Outcome> {
-    const token = await this.storage.getToken();
-    if (!token) {
-      void this.loginModal.loginPrompt();
-      return 'failed';
-    }
-    return this.request(() =>
-      this.watchListService.watchlistDeleteFundsPost(token, {
-        WatchlistId: [...this.unSelectedLisId],
-        FundCode: fundCode,
-      }),
+  deleteWatchListItem(fundCode: string, session: SignedOut = 'prompt'): Promise<Outcome> {
+    return this.request(
+      (token) =>
+        this.watchListService.watchlistDeleteFundsPost(token, {
+          WatchlistId: [...this.unSelectedLisId],
+          FundCode: fundCode,
+        }),
+      { session },
     );
   }
 
-  private loadLists(token: string): void {
-    void this.request(
-      () => this.watchListService.watchlistListGet(token),
-      undefined,
-      (data) => {
+  private loadLists(signedOut?: () => void): void {
+    void this.request((token) => this.watchListService.watchlistListGet(token), {
+      signedOut,
+      ok: (data) => {
         const lists = Array.isArray(data) ? data : [];
         const code = this.uniqueCode();
         const ticked = new Set(this.selectedLisId);
@@ -194,7 +178,7 @@ export class WatchListModalComponent implements OnInit {
         );
         if (this.onChangeList) this.collectIds();
       },
-    );
+    });
   }
 
   private collectIds(): void {
@@ -207,15 +191,15 @@ export class WatchListModalComponent implements OnInit {
 
   /**
    * Sends one request and handles its reply the common way. `settled` runs first on every
-   * outcome (the add request closes the sheet before its failure is shown).
+   * outcome (the add request closes the sheet before its failure is shown); without a session
+   * the login prompt shows, unless `session` says otherwise.
    */
-  private request<T>(
-    call: () => Observable<ResponseEnvelope<T>>,
-    settled?: () => unknown,
-    ok?: (data: T) => void,
-  ): Promise<Outcome> {
+  private request<T>(call: TokenRequest<T>, options: RequestOptions<T> = {}): Promise<Outcome> {
+    const { settled, ok, session = 'prompt', signedOut } = options;
     return new Promise<Outcome>((resolve) => {
       this.reply.handle(call, {
+        session,
+        signedOut,
         settled: (isOk) => {
           settled?.();
           resolve(isOk ? 'ok' : 'failed');

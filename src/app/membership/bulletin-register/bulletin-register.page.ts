@@ -128,12 +128,8 @@ export class BulletinRegisterPage {
 
   /** Loads the member's current subscription into the form. */
   async bullettinInfo(): Promise<void> {
-    const token = await this.storage.getToken();
-    if (!token) {
-      void this.loginModal.loginPrompt();
-      return;
-    }
-    this.reply.handle(() => this.bulletinService.appBulletinInfoGet(token), {
+    this.reply.handle((token) => this.bulletinService.appBulletinInfoGet(token), {
+      session: 'prompt',
       destroyRef: this.destroyRef,
       ok: (info) => this.showSubscription(info),
     });

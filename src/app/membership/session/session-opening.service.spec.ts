@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { LoginResult } from '../../api/model/login-result';
 import { AdjustClass } from '../../core/adjust-class';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService as MessageServiceToken } from '../../core/message.service';
 import { EventsService } from '../../core/events.service';
 import { AnalyticsSdk, MemoryAnalyticsSdk } from '../../core/platform/analytics-sdk';
@@ -53,9 +54,11 @@ function setUp(loginUrl?: string) {
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const steps: string[] = [];
   const sets = vi.spyOn(storage, 'set');
-  const wipeFavourites = vi.spyOn(storage, 'userWatchListFunds').mockImplementation(() => {
-    steps.push('favourites');
-  });
+  const wipeFavourites = vi
+    .spyOn(TestBed.inject(FavouriteFundsCache), 'userWatchListFunds')
+    .mockImplementation(() => {
+      steps.push('favourites');
+    });
   TestBed.inject(EventsService).subscribe('user:logged-in', () => steps.push('logged-in'));
   const adjust = TestBed.inject(AdjustClass);
   const analytics = TestBed.inject(AnalyticsSdk) as MemoryAnalyticsSdk;

@@ -7,6 +7,7 @@ import { LoginResult } from '../../api/model/login-result';
 import { AdjustClass } from '../../core/adjust-class';
 import { AnalyticsService } from '../../core/analytics.service';
 import { EventsService } from '../../core/events.service';
+import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { makePasswordVerifier } from './password-verifier';
@@ -52,6 +53,7 @@ export const sessionOpenedText = 'Oturum başarılı şekilde açılmıştır.';
 @Injectable({ providedIn: 'root' })
 export class SessionOpeningService {
   private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly events = inject(EventsService);
   private readonly adjust = inject(AdjustClass);
   private readonly analytics = inject(AnalyticsService);
@@ -90,7 +92,7 @@ export class SessionOpeningService {
 
     if (variant.attributionUser) this.adjust.setUserEmail(wireText(account.Email));
     this.events.publish('user:logged-in', {});
-    this.storage.userWatchListFunds();
+    this.favourites.userWatchListFunds();
     if (variant.analyticsLogin) {
       this.analytics.setUserId(wireText(account.Email));
       this.analytics.logEvent();

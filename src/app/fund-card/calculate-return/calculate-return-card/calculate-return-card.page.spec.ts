@@ -8,8 +8,8 @@ import { FundService } from '../../../api/fund.service';
 import { FundReturnData, ResponseEnvelope } from '../../../api/model';
 import { AdjustClass } from '../../../core/adjust-class';
 import { AdjustEventToken } from '../../../core/adjust-event-token';
+import { FavouriteFundsCache } from '../../../core/favourite-funds-cache.service';
 import { MessageService } from '../../../core/message.service';
-import { StorageService } from '../../../core/storage.service';
 import { WatchListModalService } from '../../../lists/watch-list-modal/watch-list-modal.service';
 import { fundReturnData } from '../testing/fund-return-data';
 import { CalculateReturnCardPage } from './calculate-return-card.page';
@@ -24,7 +24,7 @@ function setUp() {
     presentToast: vi.fn(),
   };
   const watched = signal<ReadonlySet<string>>(new Set());
-  const storage = { isWatched: (code: string) => watched().has(code.slice(0, 3)) };
+  const favourites = { isWatched: (code: string) => watched().has(code.slice(0, 3)) };
   const adjust = { eventTrack: vi.fn() };
   const sheet = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -40,7 +40,7 @@ function setUp() {
         },
       },
       { provide: MessageService, useValue: messages },
-      { provide: StorageService, useValue: storage },
+      { provide: FavouriteFundsCache, useValue: favourites },
       { provide: AdjustClass, useValue: adjust },
       { provide: WatchListModalService, useValue: sheet },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },

@@ -33,7 +33,7 @@ import { GuidService } from '../../../core/guid.service';
 import { Images } from '../../../core/images';
 import { MessageService } from '../../../core/message.service';
 import { ReplyHandler } from '../../../core/reply-handler.service';
-import { StorageService } from '../../../core/storage.service';
+import { FavouriteFundsCache } from '../../../core/favourite-funds-cache.service';
 import { TabbarFooterComponent } from '../../../core/tabbar-footer/tabbar-footer.component';
 import { WatchListModalService } from '../../../lists/watch-list-modal/watch-list-modal.service';
 import { inputCurrencyFormat, inputFormat } from '../input-format';
@@ -85,7 +85,7 @@ export class CalculateReturnCardPage {
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);
-  private readonly storage = inject(StorageService);
+  private readonly favourites = inject(FavouriteFundsCache);
   private readonly adjust = inject(AdjustClass);
   private readonly router = inject(Router);
   private readonly watchListModal = inject(WatchListModalService);
@@ -105,7 +105,7 @@ export class CalculateReturnCardPage {
   readonly inputValue = signal('');
   readonly priceValue = signal(0);
   readonly currencyTitle = signal('TL Değeri');
-  readonly isFundFav = computed(() => this.storage.isWatched(this.uniqueCode));
+  readonly isFundFav = computed(() => this.favourites.isWatched(this.uniqueCode));
   /** The rows of the last calculation; the table and the chips show these very records. */
   readonly rows = signal<ReturnCalcRow[]>([]);
   /** The `order` of each row the user hid; kept across calculations. */
