@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { SearchItem } from '../../api/model/search-item';
 import { SearchService } from '../../api/search.service';
-import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../watch-list-modal/watch-list-modal.service';
 import { EventsService } from '../events.service';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemoryKeyValueStore } from '../platform/testing/platform-fakes';

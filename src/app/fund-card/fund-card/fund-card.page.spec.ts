@@ -15,7 +15,7 @@ import { AdjustEventToken } from '../../core/adjust-event-token';
 import { MessageService } from '../../core/message.service';
 import { providePlatformFakes } from '../../core/platform/testing/platform-fakes';
 import { StorageService } from '../../core/storage.service';
-import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../../core/watch-list-modal/watch-list-modal.service';
 import { FundDocumentsService } from '../documents/fund-documents.service';
 import { fundCard } from '../testing/fund-card-fixtures';
 import { FundCardPage } from './fund-card.page';

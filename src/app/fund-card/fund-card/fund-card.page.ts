@@ -35,7 +35,7 @@ import { ScreenOrientationControl } from '../../core/platform/screen-orientation
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
-import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../../core/watch-list-modal/watch-list-modal.service';
 import { AllocationPieComponent } from '../charts/allocation-pie/allocation-pie.component';
 import { AllocationPieChart, positiveAllocationSlices } from '../charts/allocation-pie-chart';
 import { BarLineChartComponent } from '../charts/bar-line-chart/bar-line-chart.component';

@@ -7,7 +7,7 @@ import { AdjustEventToken } from '../../core/adjust-event-token';
 import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
 import { spyOnNavigation } from '../../core/testing/navigation-spies';
-import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../../core/watch-list-modal/watch-list-modal.service';
 import { FundRowView } from './fund-row-preparation';
 import { FundsListComponent } from './funds-list.component';
 import { FundsListRow } from './funds-list-row';

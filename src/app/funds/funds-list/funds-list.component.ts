@@ -28,7 +28,7 @@ import {
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
-import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../../core/watch-list-modal/watch-list-modal.service';
 import { FundRowView, PreparedRows, prepareRows } from './fund-row-preparation';
 import {
   FundsListRow,

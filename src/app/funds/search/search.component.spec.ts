@@ -13,7 +13,7 @@ import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
 import { StorageService } from '../../core/storage.service';
 import { spyOnNavigation } from '../../core/testing/navigation-spies';
-import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../../core/watch-list-modal/watch-list-modal.service';
 import { SearchComponent } from './search.component';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -21,8 +21,8 @@ import { injectFundSearch } from '../../core/fund-search';
 import { Images } from '../../core/images';
 import { MessageService } from '../../core/message.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
-import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
-import { watchListDetailCommands } from '../../lists/watch-list-route';
+import { WatchListModalService } from '../../core/watch-list-modal/watch-list-modal.service';
+import { watchListDetailCommands } from '../../core/watch-list-route';
 import { SearchMode } from './search-mode';
 
 /** The watch list that the watch-list mode adds funds to. */

@@ -15,7 +15,7 @@ import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { MessageService } from '../../core/message.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
 import { spyOnNavigation } from '../../core/testing/navigation-spies';
-import { WatchListModalService } from '../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../../core/watch-list-modal/watch-list-modal.service';
 import { FundsListComponent } from '../funds-list/funds-list.component';
 import { Tab1Page } from './tab1.page';
 import { PERIOD_BUTTONS, SOURCE_BUTTONS } from './home-tab';

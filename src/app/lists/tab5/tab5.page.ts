@@ -19,8 +19,8 @@ import { EventsService } from '../../core/events.service';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
 import { TabsHeaderComponent } from '../../core/tabs-header/tabs-header.component';
-import { WatchListActions } from '../watch-list-actions.service';
-import { watchListDetailCommands } from '../watch-list-route';
+import { WatchListActions } from '../../core/watch-list-actions.service';
+import { watchListDetailCommands } from '../../core/watch-list-route';
 import { WatchListAreaComponent } from '../watch-list-area/watch-list-area.component';
 import { WatchListRow, watchListRow } from '../watch-list-area/watch-list-row';
 

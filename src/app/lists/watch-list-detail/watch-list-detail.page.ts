@@ -32,7 +32,7 @@ import { PeriodKey } from '../../funds/funds-list/funds-list-row';
 import { RowSlide } from '../../funds/funds-list/row-slide';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from '../../funds/funds-list/yearly-period';
 import { WatchlistSearchState } from '../../funds/search/watchlist-search/watchlist-search.page';
-import { WatchListActions } from '../watch-list-actions.service';
+import { WatchListActions } from '../../core/watch-list-actions.service';
 import {
   DetailRow,
   distinctCodes,

@@ -24,7 +24,7 @@ import { WatchListService } from '../../api/watch-list.service';
 import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { Images } from '../../core/images';
-import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
+import { WatchListActions, WRAPPED_UP } from '../../core/watch-list-actions.service';
 
 /** Removes watch lists and gives them new names. */
 @Component({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { environment } from '../../../../environments/environment';
 import { SearchService } from '../../../api/search.service';
-import { WatchListModalService } from '../../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../../watch-list-modal/watch-list-modal.service';
 import { AdjustClass } from '../../adjust-class';
 import { AdjustEventToken } from '../../adjust-event-token';
 import { EventsService } from '../../events.service';

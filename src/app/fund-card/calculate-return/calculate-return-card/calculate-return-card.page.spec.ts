@@ -10,7 +10,7 @@ import { AdjustClass } from '../../../core/adjust-class';
 import { AdjustEventToken } from '../../../core/adjust-event-token';
 import { FavouriteFundsCache } from '../../../core/favourite-funds-cache.service';
 import { MessageService } from '../../../core/message.service';
-import { WatchListModalService } from '../../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../../../core/watch-list-modal/watch-list-modal.service';
 import { fundReturnData } from '../testing/fund-return-data';
 import { CalculateReturnCardPage } from './calculate-return-card.page';
 

@@ -35,7 +35,7 @@ import { MessageService } from '../../../core/message.service';
 import { ReplyHandler } from '../../../core/reply-handler.service';
 import { FavouriteFundsCache } from '../../../core/favourite-funds-cache.service';
 import { TabbarFooterComponent } from '../../../core/tabbar-footer/tabbar-footer.component';
-import { WatchListModalService } from '../../../lists/watch-list-modal/watch-list-modal.service';
+import { WatchListModalService } from '../../../core/watch-list-modal/watch-list-modal.service';
 import { inputCurrencyFormat, inputFormat } from '../input-format';
 import {
   CalculatorPeriod,

@@ -4,7 +4,7 @@ import { ActivatedRoute, provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { describe, expect, it } from 'vitest';
 
-import { analyticsScreenName } from '../core/analytics-screen-name';
+import { analyticsScreenName } from './analytics-screen-name';
 import { watchListDetailCommands } from './watch-list-route';
 
 @Component({ template: '' })

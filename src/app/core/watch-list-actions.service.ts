@@ -3,9 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { WatchListId } from '../api/model/watch-list-item';
 import { WatchListService } from '../api/watch-list.service';
-import { FavouriteFundsCache } from '../core/favourite-funds-cache.service';
-import { MessageService } from '../core/message.service';
-import { LatestReply, ReplyHandler, SignedOut, TokenRequest } from '../core/reply-handler.service';
+import { FavouriteFundsCache } from './favourite-funds-cache.service';
+import { MessageService } from './message.service';
+import { LatestReply, ReplyHandler, SignedOut, TokenRequest } from './reply-handler.service';
 
 /** What the watch-list sheets hand back when they close themselves. */
 export const WRAPPED_UP = 'Wrapped Up!';

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 
-import { BeLoginModalComponent } from '../../core/be-login-modal.component';
-import { StorageService } from '../../core/storage.service';
+import { BeLoginModalComponent } from '../be-login-modal.component';
+import { StorageService } from '../storage.service';
 
 /** Opens the add/remove sheet for one fund, or the login prompt when nobody is logged in. */
 @Injectable({ providedIn: 'root' })

@@ -15,10 +15,10 @@ import { addCircleOutline } from 'ionicons/icons';
 
 import { WatchListId, WatchListItem } from '../../api/model/watch-list-item';
 import { WatchListService } from '../../api/watch-list.service';
-import { EventsService } from '../../core/events.service';
-import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
-import { MessageService } from '../../core/message.service';
-import { ReplyHandler, SignedOut, TokenRequest } from '../../core/reply-handler.service';
+import { EventsService } from '../events.service';
+import { FavouriteFundsCache } from '../favourite-funds-cache.service';
+import { MessageService } from '../message.service';
+import { ReplyHandler, SignedOut, TokenRequest } from '../reply-handler.service';
 import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
 
 /** A list as the sheet shows it: the server's record with the state of its box. */

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
 
-import { BeLoginModalComponent } from '../../core/be-login-modal.component';
-import { StorageService } from '../../core/storage.service';
+import { BeLoginModalComponent } from '../be-login-modal.component';
+import { StorageService } from '../storage.service';
 import { WatchListModalComponent } from './watch-list-modal.component';
 import { WatchListModalService } from './watch-list-modal.service';
 

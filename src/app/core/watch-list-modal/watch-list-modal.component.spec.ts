@@ -5,11 +5,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ResponseEnvelope } from '../../api/model/response-envelope';
 import { WatchListService } from '../../api/watch-list.service';
-import { BeLoginModalComponent } from '../../core/be-login-modal.component';
-import { EventsService } from '../../core/events.service';
-import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
-import { MessageService } from '../../core/message.service';
-import { StorageService } from '../../core/storage.service';
+import { BeLoginModalComponent } from '../be-login-modal.component';
+import { EventsService } from '../events.service';
+import { FavouriteFundsCache } from '../favourite-funds-cache.service';
+import { MessageService } from '../message.service';
+import { StorageService } from '../storage.service';
 import { SheetList, WatchListModalComponent } from './watch-list-modal.component';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
