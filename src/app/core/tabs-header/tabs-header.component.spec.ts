@@ -80,6 +80,9 @@ describe('TabsHeaderComponent', () => {
       // The login flag read at creation has answered.
       await vi.waitFor(() => expect(store.operations).toContain('get isLogin'));
       await settle();
+      fixture.detectChanges();
+      const button = () => fixture.nativeElement.querySelector('button.profile');
+      expect(button().getAttribute('aria-label')).toBe('Profil');
       header.clickProfileIcon();
       expect(go).toHaveBeenLastCalledWith('/membership-transactions');
 
@@ -89,6 +92,8 @@ describe('TabsHeaderComponent', () => {
       await vi.waitFor(() => expect(header.userName()).toBe('Z.D'));
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('.initials')?.textContent.trim()).toBe('Z.D');
+      // its name starts with what it shows
+      expect(button().getAttribute('aria-label')).toBe('Z.D Profil');
       header.clickProfileIcon();
       expect(go).toHaveBeenLastCalledWith('/profile-menu');
 
@@ -96,6 +101,7 @@ describe('TabsHeaderComponent', () => {
       fixture.detectChanges();
       expect(header.userName()).toBe('');
       expect(fixture.nativeElement.querySelector('.initials')).toBeNull();
+      expect(button().getAttribute('aria-label')).toBe('Profil');
     });
   });
 
@@ -111,6 +117,9 @@ describe('TabsHeaderComponent', () => {
       expect(fixture.nativeElement.querySelector('.investor-type')?.textContent.trim()).toBe(
         'Temkinli',
       );
+      expect(
+        fixture.nativeElement.querySelector('button.profile')?.getAttribute('aria-label'),
+      ).toBe('A. Temkinli Profil');
     });
 
     it.each([['user:logged-in' as const], ['user:survey-completed' as const]])(

@@ -1,11 +1,14 @@
 import {
   AfterViewInit,
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   input,
   output,
   signal,
@@ -61,6 +64,12 @@ export class TabsHeaderComponent implements AfterViewInit {
   readonly userName = signal('');
   /** The first word of the stored investor type, shown under the initials. */
   readonly investorType = signal('');
+  /** The button's name starts with what it shows, so that a spoken command finds it. */
+  readonly profileLabel = computed(() =>
+    this.isLogin()
+      ? [this.userName(), this.investorType(), 'Profil'].filter(Boolean).join(' ')
+      : 'Profil',
+  );
   readonly searchFocus = signal(false);
   readonly searchText = signal('');
   private readonly search = injectFundSearch({ limit: 500, minLength: 2 });
@@ -74,6 +83,8 @@ export class TabsHeaderComponent implements AfterViewInit {
 
   private readonly searchbar = viewChild<ElementRef<HTMLIonSearchbarElement>>('searchbar');
   private readonly launcherSlot = viewChild<ElementRef<HTMLElement>>('launcherSlot');
+  private readonly profileButton = viewChild<ElementRef<HTMLButtonElement>>('profileButton');
+  private readonly injector = inject(Injector);
 
   constructor() {
     void this.readLoginState();
@@ -133,6 +144,19 @@ export class TabsHeaderComponent implements AfterViewInit {
 
   onCancel(): void {
     this.searchFocus.set(false);
+  }
+
+  /**
+   * Tab out of a search without results: the profile button, hidden while the search is open,
+   * would be passed over, and the keyboard could never reach it.
+   */
+  leaveSearch(event: Event): void {
+    if (this.grouped_search_data().length > 0) return;
+    event.preventDefault();
+    this.searchFocus.set(false);
+    afterNextRender(() => this.profileButton()?.nativeElement.focus(), {
+      injector: this.injector,
+    });
   }
 
   onBlur(): void {
