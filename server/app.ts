@@ -1,4 +1,4 @@
-import fastifyCompress from '@fastify/compress';
+import fastifyCompress, { type FastifyCompressOptions } from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -26,7 +26,7 @@ export const bodyLimit = 64 * 1024;
 
 // Replies are compressed as they are sent: a quick brotli level, the top levels cost far more
 // time than the bytes they save on JSON.
-const replyCompression = {
+const replyCompression: FastifyCompressOptions = {
   encodings: ['br', 'gzip'],
   brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
 };
