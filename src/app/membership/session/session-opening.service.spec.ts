@@ -133,10 +133,16 @@ describe('SessionOpeningService', () => {
     const t = setUp('/fund-card/AVA:TMF');
     t.nav.navigateForward.mockRejectedValue(new Error('no such route'));
     const toast = vi.spyOn(TestBed.inject(MessageServiceToken), 'presentToast');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.service.open(result, own);
     expect(toast).toHaveBeenCalledWith('Oturum başarılı şekilde açılmıştır.');
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(t.nav.navigateForward).toHaveBeenCalled());
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledExactlyOnceWith(
+        'Session: the navigation after the login failed',
+      ),
+    );
+    warn.mockRestore();
   });
 
   it('stores k2 after the way on, matching only the last own-account password', async () => {
