@@ -190,3 +190,20 @@ export function chunkHolding(text: string): string {
   if (!file) throw new Error(`no built file holds ${text}`);
   return file;
 }
+
+/** Before the page's own code: sums the page's layout shifts for `layoutShifted`. */
+export async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifted: number };
+    w.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.shifted += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The sum of the layout shifts since the page opened. */
+export function layoutShifted(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { shifted: number }).shifted);
+}

@@ -1,5 +1,12 @@
 import { Page } from '@playwright/test';
-import { chunkHolding, expect, resetServer, test } from './fixtures';
+import {
+  chunkHolding,
+  expect,
+  layoutShifted,
+  resetServer,
+  test,
+  watchLayoutShifts,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => resetServer(page));
 
@@ -26,14 +33,7 @@ test.describe('the start screen', () => {
   test('stands from the first paint until the first page is drawn, and nothing moves', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { shifted: number };
-      w.shifted = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          w.shifted += (entry as unknown as { value: number }).value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchLayoutShifts(page);
     const main = await hold(page, '**/main-*.js');
     const slides = await hold(page, `**/${chunkHolding('Tüm fon kategorilerinde')}`);
     await page.goto('/', { waitUntil: 'commit' });
@@ -52,9 +52,7 @@ test.describe('the start screen', () => {
     slides();
     await expect(page.locator('app-onboarding')).toBeVisible();
     await expect(startScreen(page)).toBeHidden();
-    expect(
-      await page.evaluate(() => (window as unknown as { shifted: number }).shifted),
-    ).toBeLessThan(0.01);
+    expect(await layoutShifted(page)).toBeLessThan(0.01);
   });
 
   test('goes on a later start once the tabs frame is drawn', async ({ page }) => {
