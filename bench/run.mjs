@@ -8,6 +8,7 @@ import {
   appObjectBytes,
   CPU_SLOWDOWN,
   PHONE,
+  SLOW_LINK,
   heapAfterGc,
   launchBrowser,
   onboardingDone,
@@ -43,10 +44,13 @@ const apps = {
     path: '/tabs/tab1',
     // the home tab's category bars
     firstScreen: { selector: 'app-tab1 .category-bars .bar-row', min: 1 },
+    // a first start shows the onboarding slides
+    firstStart: { selector: 'app-onboarding .slide-title', min: 1 },
   },
   baseline: {
     path: '/tabs/tab1',
     firstScreen: { selector: 'app-items ion-list ion-item', min: 50 },
+    firstStart: { selector: 'app-items ion-list ion-item', min: 50 },
   },
 };
 
@@ -83,6 +87,22 @@ async function startUp(browser, app) {
     await page.waitForTimeout(500);
     const heap = await heapAfterGc(cdp);
     return { ...readings, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first start (nothing stored) over the slow link: its first paint and its first screen. */
+async function slowFirstStart(browser, app) {
+  const { context, page } = await openPhonePage(browser, {
+    inits: [[instrumentFirstScreen, app.firstStart]],
+    link: SLOW_LINK,
+  });
+  try {
+    await page.goto(`${app.base}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstScreen.painted > 0, null, { timeout: 90_000 });
+    const { firstPaint, painted } = await page.evaluate(firstScreenReadings);
+    return { firstPaint, painted };
   } finally {
     await context.close();
   }
@@ -243,12 +263,22 @@ try {
     fendara: await startUp(browser, apps.fendara),
     baseline: await startUp(browser, apps.baseline),
   }));
-  const start = Object.fromEntries(
-    ['fendara', 'baseline'].map((name) => {
-      const results = pairs.results.map((pair) => pair[name]);
-      return [name, { results, stats: spreads(results), reason: pairs.reason }];
+  const slowPairs = await readings(
+    'first start on a slow link, app and baseline in turn',
+    async () => ({
+      fendara: await slowFirstStart(browser, apps.fendara),
+      baseline: await slowFirstStart(browser, apps.baseline),
     }),
   );
+  const byApp = (paired) =>
+    Object.fromEntries(
+      ['fendara', 'baseline'].map((name) => {
+        const results = paired.results.map((pair) => pair[name]);
+        return [name, { results, stats: spreads(results), reason: paired.reason }];
+      }),
+    );
+  const start = byApp(pairs);
+  const slow = byApp(slowPairs);
   const lists = await readings('filter result list', () => filterList(browser, apps.fendara));
   const find = await readings('tabs header search', () => search(browser, apps.fendara));
   const heap = await readings('pushed screens', () => memory(browser, apps.fendara));
@@ -270,7 +300,7 @@ try {
     },
     lighthouseRuns,
   );
-  raw.runs = { start, lists, find, heap, audits };
+  raw.runs = { start, slow, lists, find, heap, audits };
 
   const sizes = Object.fromEntries(
     Object.entries(start).map(([name, r]) => [
@@ -320,6 +350,27 @@ try {
       f.painted,
       b.painted,
       why(start.fendara),
+    ),
+    ...[
+      [
+        'firstPaint',
+        'first start, first paint',
+        `${(SLOW_LINK.downloadThroughput * 8) / 1000} kbit/s, ${SLOW_LINK.latency} ms; the app paints its start screen`,
+      ],
+      [
+        'painted',
+        'first start, first screen drawn (baseline: its list)',
+        'the app: the onboarding slides',
+      ],
+    ].map(([key, name, note]) =>
+      figure(
+        'slow link',
+        name,
+        'ms',
+        slow.fendara.stats[key],
+        slow.baseline.stats[key],
+        why(slow.fendara) || note,
+      ),
     ),
     figure(
       'lists',

@@ -1,4 +1,6 @@
 import { constants, publicEncrypt } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { APIRequestContext, test as base, expect, Locator, Page } from '@playwright/test';
 
 import { demoAccount } from '../server/state/seed';
@@ -177,4 +179,31 @@ export async function allListRows(list: Locator): Promise<ListRow[]> {
     if (atEnd) break;
   }
   return [...seen.values()];
+}
+
+/** The built file that holds a screen's own code, found by a text only that screen has. */
+export function chunkHolding(text: string): string {
+  const dir = process.env['FENDARA_APP_DIR'] || 'dist/fendara/browser';
+  const file = readdirSync(dir).find(
+    (name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes(text),
+  );
+  if (!file) throw new Error(`no built file holds ${text}`);
+  return file;
+}
+
+/** Before the page's own code: sums the page's layout shifts for `layoutShifted`. */
+export async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifted: number };
+    w.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.shifted += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** The sum of the layout shifts since the page opened. */
+export function layoutShifted(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { shifted: number }).shifted);
 }

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, resetServer, test } from './fixtures';
+import { expect, layoutShifted, resetServer, test, watchLayoutShifts } from './fixtures';
 
 const api = '/service-fendara-home';
 const periods = [
@@ -205,14 +205,7 @@ test('a failed bars reply shows nothing and keeps the bars', async ({ page }) =>
 });
 
 test('nothing on the home tab moves when its late replies land', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifted: number };
-    w.shifted = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        w.shifted += (entry as unknown as { value: number }).value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await watchLayoutShifts(page);
   // The tiles land first, the bars well after the frame is drawn.
   await page.route(`**${api}/app-home/bars*`, async (route) => {
     await new Promise((r) => setTimeout(r, 800));
@@ -222,9 +215,7 @@ test('nothing on the home tab moves when its late replies land', async ({ page }
   await expect(page.locator('app-tab1 .tiles .tile').first()).toBeVisible();
   await expect(page.locator('app-tab1 .bar-placeholder')).toHaveCount(0);
   await page.waitForTimeout(300);
-  expect(
-    await page.evaluate(() => (window as unknown as { shifted: number }).shifted),
-  ).toBeLessThan(0.01);
+  expect(await layoutShifted(page)).toBeLessThan(0.01);
 });
 
 test('opened on the home tab, the app asks once for its bars and tiles, then again on a new visit', async ({

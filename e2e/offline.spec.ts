@@ -1,8 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Page } from '@playwright/test';
 
-import { expect, resetServer, seedSession, test } from './fixtures';
+import { chunkHolding, expect, resetServer, seedSession, test } from './fixtures';
 
 const noConnection = 'İnternet Bağlantınızı Kontrol Ediniz.';
 
@@ -36,16 +34,6 @@ test('a request that gets no reply at all says to check the connection', async (
   await expect(page.locator('ion-toast')).toHaveText(noConnection);
   forgiveFailedLoads(consoleErrors);
 });
-
-/** The built file that holds a screen's own code, found by a text only that screen has. */
-function chunkHolding(text: string): string {
-  const dir = process.env['FENDARA_APP_DIR'] || 'dist/fendara/browser';
-  const file = readdirSync(dir).find(
-    (name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes(text),
-  );
-  if (!file) throw new Error(`no built file holds ${text}`);
-  return file;
-}
 
 test('a screen whose code cannot be fetched leaves a toast and can be opened again', async ({
   page,

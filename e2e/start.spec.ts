@@ -1,5 +1,12 @@
 import { Page } from '@playwright/test';
-import { expect, resetServer, test } from './fixtures';
+import {
+  chunkHolding,
+  expect,
+  layoutShifted,
+  resetServer,
+  test,
+  watchLayoutShifts,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => resetServer(page));
 
@@ -7,6 +14,55 @@ test('the built app starts without a console error', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+});
+
+/** Holds every request for the files matching `glob` until the returned function is called. */
+async function hold(page: Page, glob: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(glob, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the start screen', () => {
+  const startScreen = (page: Page) => page.locator('body > .start-screen');
+
+  test('stands from the first paint until the first page is drawn, and nothing moves', async ({
+    page,
+  }) => {
+    await watchLayoutShifts(page);
+    const main = await hold(page, '**/main-*.js');
+    const slides = await hold(page, `**/${chunkHolding('Tüm fon kategorilerinde')}`);
+    await page.goto('/', { waitUntil: 'commit' });
+
+    // no script of the app has run
+    await expect(startScreen(page).getByRole('img', { name: 'Fendara' })).toBeVisible();
+    expect(await startScreen(page).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(page.locator('app-root')).toBeEmpty();
+    await page.screenshot({ path: test.info().outputPath('start-screen.png') });
+
+    // the app runs, its first page has not come yet: no blank page in between
+    main();
+    await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
+    await expect(startScreen(page)).toBeVisible();
+
+    slides();
+    await expect(page.locator('app-onboarding')).toBeVisible();
+    await expect(startScreen(page)).toBeHidden();
+    expect(await layoutShifted(page)).toBeLessThan(0.01);
+  });
+
+  test('goes on a later start once the tabs frame is drawn', async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.onboardingComplete', 'true'),
+    );
+    await page.goto('/');
+    await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+    await expect(startScreen(page)).toBeHidden();
+  });
 });
 
 /** Which first screens the page's preloaded chunks define, by their components' selectors. */

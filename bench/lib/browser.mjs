@@ -4,6 +4,8 @@ import { chromium } from '@playwright/test';
 
 export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
+// A poor mobile link: 400 kbit/s each way, 400 ms added to every request.
+export const SLOW_LINK = { latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 
 /** Chromium from CHROMIUM_PATH or PATH; never a downloaded browser. */
 export function chromiumPath() {
@@ -36,9 +38,10 @@ export function launchBrowser() {
 
 /**
  * A fresh phone-sized context (cold cache, empty storage) with one page whose CPU is slowed
- * down. `inits` are [function, argument] pairs run in the page before the app's own code.
+ * down, and its network too when `link` gives DevTools' network conditions. `inits` are
+ * [function, argument] pairs run in the page before the app's own code.
  */
-export async function openPhonePage(browser, { inits = [], slowdown = CPU_SLOWDOWN } = {}) {
+export async function openPhonePage(browser, { inits = [], slowdown = CPU_SLOWDOWN, link } = {}) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -51,6 +54,10 @@ export async function openPhonePage(browser, { inits = [], slowdown = CPU_SLOWDO
   for (const [fn, arg] of inits) await page.addInitScript(fn, arg);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+  }
   return { context, page, cdp };
 }
 

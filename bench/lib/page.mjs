@@ -29,15 +29,19 @@ export function instrumentFirstScreen({ selector, min }) {
   });
 }
 
-/** The first-screen marks, First Contentful Paint and the JS and CSS fetched before the paint. */
+/**
+ * The first-screen marks, the first paint, First Contentful Paint and the JS and CSS fetched
+ * before the paint.
+ */
 export function firstScreenReadings() {
   const { drawn, painted } = window.__firstScreen;
+  const firstPaint = performance.getEntriesByName('first-paint')[0]?.startTime ?? null;
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
   const files = performance
     .getEntriesByType('resource')
     .filter((e) => e.startTime < drawn && /\.(m?js|css)(\?|$)/.test(new URL(e.name).pathname))
     .map((e) => new URL(e.name).pathname);
-  return { drawn, painted, fcp, files };
+  return { drawn, painted, firstPaint, fcp, files };
 }
 
 /**

@@ -99,9 +99,14 @@ describe('AdjustClass', () => {
   });
 
   it('sends nothing for a missing token', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     adjust.eventTrack(undefined);
     adjust.eventTrack('');
     expect(sdk.events).toEqual([]);
+    expect(warn.mock.calls).toEqual([
+      ['Attribution: event without a token not sent'],
+      ['Attribution: event without a token not sent'],
+    ]);
+    warn.mockRestore();
   });
 });

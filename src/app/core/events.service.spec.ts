@@ -48,7 +48,7 @@ describe('EventsService', () => {
   });
 
   it('keeps delivering to the others when one handler throws', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const after = vi.fn();
     events.subscribe('user:survey-completed', () => {
       throw new Error('boom');
@@ -56,6 +56,11 @@ describe('EventsService', () => {
     events.subscribe('user:survey-completed', after);
     events.publish('user:survey-completed', {});
     expect(after).toHaveBeenCalledOnce();
+    expect(error).toHaveBeenCalledExactlyOnceWith(
+      'Handler of "user:survey-completed" failed:',
+      'boom',
+    );
+    error.mockRestore();
   });
 
   it('ends a subscription tied to a destroyed screen', () => {

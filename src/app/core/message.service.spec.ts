@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import type { MockInstance } from 'vitest';
 
 import { AdjustEventToken } from './adjust-event-token';
 import { BeLoginModalComponent } from './be-login-modal.component';
@@ -161,13 +162,18 @@ describe('MessageService', () => {
 });
 
 describe('BeLoginModalComponent', () => {
+  // a prompt opened without a source reports its buttons with no event token
+  const noToken = 'Attribution: event without a token not sent';
   let t: ReturnType<typeof setUp>;
   let prompt: BeLoginModalComponent;
+  let warn: MockInstance<typeof console.warn>;
   beforeEach(async () => {
     t = setUp();
     prompt = TestBed.inject(BeLoginModalComponent);
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await t.router.navigateByUrl('/fund-card/AFT:TMF');
   });
+  afterEach(() => warn.mockRestore());
 
   it('asks to log in, with "Üye Ol" as the cancel button', async () => {
     await prompt.loginPrompt();
@@ -186,6 +192,7 @@ describe('BeLoginModalComponent', () => {
     await t.alerts.last()!.tap('Giriş Yap');
     await vi.waitFor(() => expect(t.router.url).toBe('/membership-transactions'));
     expect(await t.storage.get('loginUrl')).toBe('/fund-card/AFT:TMF');
+    expect(warn).toHaveBeenCalledExactlyOnceWith(noToken);
   });
 
   it.each([
@@ -199,6 +206,7 @@ describe('BeLoginModalComponent', () => {
     await close(t.alerts.last()! as never);
     await vi.waitFor(() => expect(t.router.url).toBe('/register'));
     expect(await t.storage.get('loginUrl')).toBeNull();
+    expect(warn).toHaveBeenCalledExactlyOnceWith(noToken);
   });
 
   it.each([
@@ -213,9 +221,10 @@ describe('BeLoginModalComponent', () => {
     await prompt.loginPromptBack(source);
     await t.alerts.last()!.tap(button);
     // the token table is fetched on the first event
-    await vi.waitFor(() =>
-      expect(t.sdk.events.map((e) => e.eventToken)).toEqual(token ? [token] : []),
-    );
+    await vi.waitFor(() => {
+      expect(t.sdk.events.map((e) => e.eventToken)).toEqual(token ? [token] : []);
+      expect(warn.mock.calls).toEqual(token ? [] : [[noToken]]);
+    });
   });
 
   it('loginPromptBack with the tab5 source records IzlediklerimSonra on a tap outside', async () => {

@@ -124,7 +124,7 @@ describe('ReplyHandler', () => {
 
   it('closes the overlay and sends nothing when the client refuses the call', async () => {
     const t = setUp();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ok = vi.fn();
     const settled = vi.fn();
     t.reply.handle(
@@ -139,12 +139,16 @@ describe('ReplyHandler', () => {
     expect(ok).not.toHaveBeenCalled();
     expect(settled).toHaveBeenCalledExactlyOnceWith(false);
     expect(t.loadings.created.every(closed)).toBe(true);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      expect.stringMatching(/^Request not sent: Required parameter securityObjectId/),
+    );
+    warn.mockRestore();
     expect(t.toasts.created).toHaveLength(0);
   });
 
   it('survives a data handler that fails on a reply of an unexpected shape', async () => {
     const t = setUp();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const complete = vi.fn();
     t.reply.handle(envelope('Ok', null, null), {
       ok: (data) => (data as { Items: unknown[] }).Items.length,
@@ -154,6 +158,10 @@ describe('ReplyHandler', () => {
     await tick();
     expect(complete).toHaveBeenCalled();
     expect(closed(t.loadings.created[0])).toBe(true);
+    expect(error).toHaveBeenCalledExactlyOnceWith(
+      expect.stringMatching(/^Handling a reply failed: /),
+    );
+    error.mockRestore();
   });
 
   describe('newest request only', () => {

@@ -87,12 +87,14 @@ describe('StorageService', () => {
 
   it('gives no value when a read fails, and carries on with later operations', async () => {
     const { storage } = setUp();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     storage.set('userName', 'A');
     prefs.failReads = true;
     expect(await storage.getUsername()).toBeNull();
     prefs.failReads = false;
     expect(await storage.getUsername()).toBe('A');
+    expect(warn).toHaveBeenCalledExactlyOnceWith('Storage: reading "userName" failed');
+    warn.mockRestore();
   });
 
   describe('the wipe', () => {

@@ -70,9 +70,11 @@ describe('OnboardingPage', () => {
   it('stays on the slides when the completion cannot be stored', async () => {
     const { page, store } = setUp();
     vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     await page.finish();
     expect(go).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledExactlyOnceWith('onboarding: completion could not be stored');
+    error.mockRestore();
   });
 });

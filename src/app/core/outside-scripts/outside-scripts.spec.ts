@@ -24,15 +24,19 @@ describe('outside scripts', () => {
     expect(script.dataset['channel']).toBe('FENDARA');
   });
 
+  const refused = 'outside script not loaded: an https address and its integrity hash are needed';
   it.each([
-    ['no address', '', sri],
-    ['no hash', 'https://cdn.example/widget.js', ''],
-    ['a plain http address', 'http://cdn.example/widget.js', sri],
-  ])('loads nothing with %s', (_, url, integrity) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['no address', '', sri, []],
+    ['no hash', 'https://cdn.example/widget.js', '', [[refused]]],
+    ['a plain http address', 'http://cdn.example/widget.js', sri, [[refused]]],
+  ])('loads nothing with %s', (_, url, integrity, warnings) => {
+    // a build without the address is quiet; an address that is not safe to load is noted
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = document.scripts.length;
     expect(loadOutsideScript(document, { url, integrity })).toBe(false);
     expect(document.scripts.length).toBe(before);
+    expect(warn.mock.calls).toEqual(warnings);
+    warn.mockRestore();
   });
 
   it('loads nothing in a build without configured addresses', () => {

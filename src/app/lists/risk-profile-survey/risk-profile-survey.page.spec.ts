@@ -342,8 +342,12 @@ describe('RiskProfileSurveyPage', () => {
     };
     t.lists.at(-1)!.next({ Status: 'Ok', Data: [unsafe], Error: '' });
     fixture.componentInstance.startSurvey();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fixture.detectChanges();
     await fixture.whenStable();
+    // the framework's own note of what it took out, in development builds
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped'));
+    warn.mockRestore();
     const shown = (fixture.nativeElement as HTMLElement).querySelector('.question')!;
     expect(shown.querySelector('b')?.textContent).toBe('süre');
     expect(shown.querySelector('script')).toBeNull();

@@ -54,8 +54,13 @@ describe('ForgotPasswordNewPasswordPage', () => {
     t.rsa.Encrypt.mockImplementation(() => {
       throw new Error('too long');
     });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     t.page.updatePassword();
     expect(t.sent('authenticationUpdatePasswordPost')).toHaveLength(1);
     expect(t.toasts()).toEqual([]);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      'Password update: the passwords could not be encrypted',
+    );
+    warn.mockRestore();
   });
 });

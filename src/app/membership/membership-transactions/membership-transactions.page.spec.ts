@@ -116,10 +116,13 @@ describe('MembershipTransactionsPage', () => {
       t.rsa.Encrypt.mockImplementation(() => {
         throw new Error('too long');
       });
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       t.page.login();
       expect(t.requests).toEqual([]);
       expect(t.toasts()).toEqual([]);
       expect(t.messages.loadingPresent).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledExactlyOnceWith('Login: the credentials could not be encrypted');
+      warn.mockRestore();
     });
   });
 

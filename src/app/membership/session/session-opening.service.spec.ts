@@ -134,7 +134,9 @@ describe('SessionOpeningService', () => {
     await vi.waitFor(() => expect(t.navigate).toHaveBeenCalledWith('/fund-card/AVA:TMF'));
     // The failure is told without the route, which can hold a code screen's argument.
     await vi.waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('Session: the navigation after the login failed'),
+      expect(warn).toHaveBeenCalledExactlyOnceWith(
+        'Session: the navigation after the login failed',
+      ),
     );
     warn.mockRestore();
   });
