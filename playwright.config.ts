@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium, installCommand } from './scripts/chromium.mjs';
 
 const port = Number(process.env['E2E_PORT'] || 8199);
+// Each worker talks to a local server of its own (port + worker index), so one test's resets and
+// faults never reach another's.
+const workers = Number(process.env['E2E_WORKERS'] || 2);
 
 /** Debian's Chromium from PATH, or wherever CHROMIUM_PATH says; never a downloaded browser. */
 function chromiumPath(): string {
@@ -13,7 +16,7 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
@@ -40,11 +43,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
+  webServer: Array.from({ length: workers }, (_, index) => ({
     command: 'npx tsx server/main.ts',
-    url: `http://127.0.0.1:${port}/service-fendara-home/about/supported-version?platform=android&appVersion=1`,
+    url: `http://127.0.0.1:${port + index}/service-fendara-home/about/supported-version?platform=android&appVersion=1`,
     env: {
-      PORT: String(port),
+      PORT: String(port + index),
       FENDARA_TEST_CONTROLS: '1',
       ...(process.env['FENDARA_APP_DIR']
         ? { FENDARA_APP_DIR: process.env['FENDARA_APP_DIR'] }
@@ -52,5 +55,5 @@ export default defineConfig({
     },
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

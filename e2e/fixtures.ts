@@ -6,8 +6,14 @@ import { APIRequestContext, test as base, expect, Locator, Page } from '@playwri
 import { demoAccount } from '../server/state/seed';
 import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
 
-/** Fails a test on any console error or uncaught exception of the page. */
 export const test = base.extend<{ consoleErrors: string[] }>({
+  /** The local server of this worker: the configured port plus the worker's index. */
+  baseURL: async ({ baseURL }, use, testInfo) => {
+    const url = new URL(baseURL ?? '');
+    url.port = String(Number(url.port) + testInfo.parallelIndex);
+    await use(url.origin);
+  },
+  /** Fails a test on any console error or uncaught exception of the page. */
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
