@@ -46,7 +46,7 @@ export class FavouriteFundsCache {
 
   /** Rebuilds the favourite-funds list from the server; silent on any failure. */
   userWatchListFunds(): void {
-    void this.rebuildFavFunds();
+    this.rebuildFavFunds();
   }
 
   /**
