@@ -6,7 +6,7 @@ import { APIRequestContext, test as base, expect, Locator, Page } from '@playwri
 import { demoAccount } from '../server/state/seed';
 import { localRsaPublicKey } from '../src/environments/local-rsa-public-key';
 
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; watchToasts: void }>({
   /** The local server of this worker: the configured port plus the worker's index. */
   baseURL: async ({ baseURL }, use, testInfo) => {
     const url = new URL(baseURL ?? '');
@@ -23,6 +23,28 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       page.on('pageerror', (err) => errors.push(err.message));
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  /** Records the text of every toast the page opens, for `expectToast` and `toastsShown`. */
+  watchToasts: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as { toastsShown: string[] };
+        w.toastsShown = [];
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            for (const node of change.addedNodes) {
+              if (node instanceof Element && node.tagName === 'ION-TOAST') {
+                w.toastsShown.push(
+                  String((node as unknown as { message?: unknown }).message ?? ''),
+                );
+              }
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await use();
     },
     { auto: true },
   ],
@@ -162,15 +184,26 @@ export interface ListRow {
 
 /**
  * Every row of a virtual-scrolled funds list, in list order: scrolls it from top to bottom and
- * reads the rows drawn at each step.
+ * reads the rows drawn at each step, once the list has drawn the rows of the scrolled-to place.
  */
 export async function allListRows(list: Locator): Promise<ListRow[]> {
   const viewport = list.locator('cdk-virtual-scroll-viewport');
   const seen = new Map<string, ListRow>();
   await viewport.evaluate((el) => (el.scrollTop = 0));
   for (let step = 0; step < 2000; step++) {
-    await list.page().waitForTimeout(step === 0 ? 100 : 40);
-    const { drawn, atEnd } = await viewport.evaluate((el) => {
+    const { drawn, atEnd } = await viewport.evaluate(async (el) => {
+      const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+      const wrapper = el.querySelector('.cdk-virtual-scroll-content-wrapper');
+      // The list redraws its rows a frame or more after a scroll: wait until they cover the view.
+      const covered = () => {
+        if (!wrapper || !el.querySelector('.row')) return false;
+        const view = el.getBoundingClientRect();
+        const rows = wrapper.getBoundingClientRect();
+        const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        return rows.top <= view.top + 1 && (atEnd || rows.bottom >= view.bottom - 1);
+      };
+      while (!covered()) await frame();
+      await frame();
       const text = (node: Element | null) => node?.textContent?.trim() ?? '';
       const drawn = [...el.querySelectorAll('.row')].map((row) => ({
         code: text(row.querySelector('.code')),
@@ -200,16 +233,78 @@ export function chunkHolding(text: string): string {
 /** Before the page's own code: sums the page's layout shifts for `layoutShifted`. */
 export async function watchLayoutShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { shifted: number };
+    const w = window as unknown as { shifted: number; shifts: PerformanceObserver };
     w.shifted = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        w.shifted += (entry as unknown as { value: number }).value;
-    }).observe({ type: 'layout-shift', buffered: true });
+    const add = (entries: PerformanceEntryList) => {
+      for (const entry of entries) w.shifted += (entry as unknown as { value: number }).value;
+    };
+    w.shifts = new PerformanceObserver((list) => add(list.getEntries()));
+    w.shifts.observe({ type: 'layout-shift', buffered: true });
+    (w as unknown as { takeShifts: () => void }).takeShifts = () => add(w.shifts.takeRecords());
   });
 }
 
-/** The sum of the layout shifts since the page opened. */
-export function layoutShifted(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { shifted: number }).shifted);
+/** The sum of the layout shifts since the page opened, up to the frame now being drawn. */
+export async function layoutShifted(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const w = window as unknown as { shifted: number; takeShifts: () => void };
+    // A shift is reported once its frame is drawn: let two frames pass, then take what is queued.
+    for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
+    w.takeShifts();
+    return w.shifted;
+  });
+}
+
+/**
+ * Waits until the screen stands still: no loading overlay, no finite animation running (page
+ * transitions, sheets, toasts, ripples) and nothing in the page redrawn over two frames (charts
+ * draw their own animation into the page). Infinite animations, such as spinners, are ignored.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            new Promise<boolean>((done) => {
+              let changed = false;
+              const watcher = new MutationObserver(() => (changed = true));
+              watcher.observe(document, {
+                subtree: true,
+                childList: true,
+                attributes: true,
+                characterData: true,
+              });
+              const animating = () =>
+                document.getAnimations().some((animation) => {
+                  const end = animation.effect?.getComputedTiming().endTime;
+                  return animation.playState === 'running' && Number.isFinite(Number(end));
+                });
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  watcher.disconnect();
+                  done(!changed && !animating());
+                }),
+              );
+            }),
+        ),
+      { message: 'the screen settles' },
+    )
+    .toBe(true);
+}
+
+/** Every toast the page has shown since it opened, in order, as `watchToasts` recorded them. */
+export async function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { toastsShown?: string[] }).toastsShown ?? []);
+}
+
+/**
+ * Waits until the page has shown a toast with the text. A toast stays 1.5 s, which a busy machine
+ * can spend before a test looks, so the page records every toast as it opens.
+ */
+export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  await expect
+    .poll(() => toastsShown(page), { message: `a toast "${text}"` })
+    .toContainEqual(typeof text === 'string' ? text : expect.stringMatching(text));
 }
