@@ -1,4 +1,4 @@
-import { expect, resetServer, test } from './fixtures';
+import { expect, resetServer, test, toastsShown } from './fixtures';
 
 const stored = (value: unknown) => JSON.stringify(value);
 
@@ -37,7 +37,7 @@ test('a member request answered "invalid token" logs out and shows the login pro
   );
   await expect(prompt.getByRole('button', { name: 'Üye Ol' })).toBeVisible();
   await expect(prompt.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await toastsShown(page)).toEqual([]);
 
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.isLogin')))

@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 
-import { expect, loggedRequests, resetServer, test } from './fixtures';
+import {
+  expect,
+  expectToast,
+  loggedRequests,
+  resetServer,
+  settled,
+  test,
+  toastsShown,
+} from './fixtures';
 
 const card = (page: Page) => page.locator('app-fund-basket-card');
 const columnChips = (page: Page) => card(page).locator('.column-chips .chip');
@@ -40,7 +48,7 @@ test('a basket card opened from its route switches periods', async ({ page }) =>
     'false',
     'false',
   ]);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: 'test-results/basket-card.png', fullPage: true });
 
   // the user's chip choice carries over to the next period
@@ -78,7 +86,7 @@ test('a basket card opened from its route switches periods', async ({ page }) =>
   await expect
     .poll(() => pressed(page, lineChips))
     .toEqual(['true', 'true', 'false', 'true', 'false', 'false']);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: 'test-results/basket-card-line.png' });
 });
 
@@ -88,7 +96,7 @@ test('the basket document is fetched without a type of the app, then needs the p
   await open(page, 'yf.basket.tl.tutucu');
   await page.request.delete('/__test/requests');
   await card(page).locator('ion-button.pdf').click();
-  await expect(page.locator('ion-toast')).toHaveText('Mobil Cihaz Gerekli');
+  await expectToast(page, 'Mobil Cihaz Gerekli');
   const log = (await (await page.request.get('/__test/requests')).json()) as Array<{
     path: string;
     headers: Array<[string, string]>;
@@ -107,13 +115,13 @@ test('a pension basket offers no document, and full screen needs the phone', asy
   await expect(card(page).locator('ion-button.pdf')).toHaveCount(0);
   await expect(card(page).locator('.allocation')).toBeVisible();
   await card(page).locator('.full-screen').click();
-  await expect(page.locator('ion-toast')).toContainText('Mobil Cihaz Gerekli!');
+  await expectToast(page, 'Mobil Cihaz Gerekli!');
   await expect(card(page).locator('.allocation')).toBeHidden();
 });
 
 test('a basket the server does not know shows its message and draws nothing', async ({ page }) => {
   await page.goto('/fund-basket-card/yf.basket.none');
-  await expect(page.locator('ion-toast')).toBeVisible();
+  await expect.poll(async () => (await toastsShown(page)).length).toBe(1);
   await expect(columnChips(page)).toHaveCount(0);
   await segment(page, '1 Yıl').click();
   await expect(columnChips(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
+import { expect, loggedRequests, resetServer, seedSession, settled, test } from './fixtures';
 
 const menuEntry = (page: Page, name: string) =>
   page.locator('app-tab3 ion-item').filter({ hasText: new RegExp(`^${name}$`) });
@@ -11,7 +11,7 @@ async function fromMenu(page: Page, name: string): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -54,7 +54,7 @@ test('the fund baskets sort by a tapped period and open a basket card', async ({
 
   await heads.nth(1).click();
   await expect(heads.nth(1).locator('ion-icon')).toHaveAttribute('name', 'caret-up');
-  expect(await columnValues(list, 0)).toEqual([...oneMonth].sort((a, b) => a - b));
+  await expect.poll(() => columnValues(list, 0)).toEqual([...oneMonth].sort((a, b) => a - b));
 
   await heads.nth(2).click();
   await expect(heads.nth(1).locator('ion-icon')).toHaveCount(0);
@@ -68,7 +68,7 @@ test('the fund baskets sort by a tapped period and open a basket card', async ({
   await heads.nth(4).click();
   await expect(heads.nth(4)).toHaveText('2 Yıl');
   await expect(list.locator('.list-head ion-icon')).toHaveCount(0);
-  expect(await list.locator('.row .name').allTextContents()).toEqual(names);
+  await expect(list.locator('.row .name')).toHaveText(names);
   expect(await columnValues(list, 3)).not.toEqual(oneYear);
 
   await list.locator('.row', { hasText: 'TL Atak Sepet' }).click();
@@ -78,7 +78,7 @@ test('the fund baskets sort by a tapped period and open a basket card', async ({
   // back on the list: the same order, no second load
   await page.locator('app-fund-basket-card ion-back-button').click();
   await expect(page).toHaveURL(/\/fund-baskets$/);
-  expect(await list.locator('.row .name').allTextContents()).toEqual(names);
+  await expect(list.locator('.row .name')).toHaveText(names);
   expect(await loggedRequests(page, '/app-menu/basket')).toHaveLength(1);
 });
 

@@ -1,7 +1,17 @@
 import { APIRequestContext, CDPSession, Page } from '@playwright/test';
 
 import { demoAccount } from '../server/state/seed';
-import { apiLogin, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
+import {
+  apiLogin,
+  expect,
+  expectToast,
+  loggedRequests,
+  resetServer,
+  seedSession,
+  settled,
+  test,
+  toastsShown,
+} from './fixtures';
 
 const api = '/service-fendara-home';
 const screen = (page: Page) => page.locator('app-bulletin-register');
@@ -14,7 +24,7 @@ interface Logged {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
 
@@ -51,9 +61,7 @@ test('a guest subscribes to chosen funds and a planning bulletin', async ({ page
   await shot(page, 'bulletin-empty');
 
   await screen(page).locator('ion-button', { hasText: 'Kayıt Ol' }).click();
-  await expect(page.locator('ion-toast').first()).toContainText(
-    'Lütfen işaretli alan/ları kontrol ediniz.',
-  );
+  await expectToast(page, 'Lütfen işaretli alan/ları kontrol ediniz.');
   await expect(screen(page).locator('.fields ion-input.invalid')).toHaveCount(4);
   await expect(screen(page).locator('.consent.invalid')).toHaveCount(1);
 
@@ -61,7 +69,10 @@ test('a guest subscribes to chosen funds and a planning bulletin', async ({ page
   await choose(page, 'abc', 'ABC');
   // The same fund again, from the search: refused, nothing added.
   await choose(page, 'abe', 'ABE');
-  await expect(page.locator('ion-toast', { hasText: 'ABE fonu zaten ekli' })).toHaveCount(1);
+  await expectToast(page, /ABE fonu zaten ekli/);
+  expect((await toastsShown(page)).filter((t) => t.includes('ABE fonu zaten ekli'))).toHaveLength(
+    1,
+  );
   await expect(screen(page).locator('.counter')).toHaveText('2/8');
   await screen(page).locator('ion-checkbox', { hasText: 'Atak Fon Sepeti' }).click();
   await field(page, 'Adınız').fill('Can');
@@ -70,9 +81,7 @@ test('a guest subscribes to chosen funds and a planning bulletin', async ({ page
   await field(page, 'Telefon Numaranız').fill('0532 111 22 33');
   await screen(page).locator('.consent').nth(1).locator('ion-checkbox').click();
   await screen(page).locator('ion-button', { hasText: 'Kayıt Ol' }).click();
-  await expect(
-    page.locator('ion-toast', { hasText: 'Bülten talep kaydı gerçekleşti' }),
-  ).toHaveCount(1);
+  await expectToast(page, /Bülten talep kaydı gerçekleşti/);
   await shot(page, 'bulletin-guest');
 
   const [sent] = (await loggedRequests(page, '/app-bulletin/guest-upsert')) as unknown as Logged[];
@@ -98,7 +107,7 @@ test('fields of blanks count as filled and the e-mail goes as typed', async ({ p
   await expect(field(page, 'E-posta Adresiniz')).toHaveAttribute('inputmode', 'email');
   await screen(page).locator('ion-button', { hasText: 'Kayıt Ol' }).click();
   // Only the unticked consent fails.
-  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect.poll(async () => (await toastsShown(page)).length).toBe(1);
   await expect(screen(page).locator('.fields ion-input.invalid')).toHaveCount(0);
   await expect(screen(page).locator('.consent.invalid')).toHaveCount(1);
 
@@ -136,9 +145,7 @@ test('a member edits the subscription and keeps the BYF rows', async ({ page }) 
   await choose(page, 'abe', 'ABE');
   await screen(page).locator('.consent').nth(1).locator('ion-checkbox').click();
   await screen(page).locator('ion-button', { hasText: 'Kayıt Ol' }).click();
-  await expect(
-    page.locator('ion-toast', { hasText: 'Bülten talep kaydı gerçekleşti' }),
-  ).toHaveCount(1);
+  await expectToast(page, /Bülten talep kaydı gerçekleşti/);
 
   const after = await info(page, token);
   expect(after['BYF']).toEqual(before['BYF']);
@@ -193,8 +200,11 @@ test('the search results scroll by wheel and by touch, the page behind stays, an
       return el.scrollTop;
     });
   await expect.poll(async () => (await toEnd()) === (await toEnd())).toBe(true);
+  const end = await boxTop();
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+  // A wheel back up scrolls the box once the one before it has been handled, chained or not.
+  await page.mouse.wheel(0, -100);
+  await expect.poll(boxTop).toBeLessThan(end);
   expect(await pageTop()).toBe(0);
   await cdp.detach();
 

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, loggedRequests, resetServer, test } from './fixtures';
+import { expect, expectToast, loggedRequests, resetServer, test } from './fixtures';
 
 async function calculations(page: Page): Promise<Array<Record<string, string>>> {
   const log = await loggedRequests(page, '/app-fund/return-custom');
@@ -111,9 +111,7 @@ test('a start after the end warns and still asks the server', async ({ page }) =
   await pickDate(picker, '1', 'Ocak', '2027');
   await card(page).locator('.end-date .calendar').click();
   await pickDate(page.locator('ion-modal.show-modal ion-datetime'), '10', 'Ekim', '2026');
-  await expect(page.locator('ion-toast').last()).toContainText(
-    'Başlangıç tarihi, bitiş tarihinden büyük olamaz.',
-  );
+  await expectToast(page, 'Başlangıç tarihi, bitiş tarihinden büyük olamaz.');
   await card(page).getByRole('button', { name: 'HESAPLA' }).click();
   await expect
     .poll(async () => (await calculations(page)).at(-1))

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, loggedRequests, resetServer, test } from './fixtures';
+import { expect, expectToast, loggedRequests, resetServer, settled, test } from './fixtures';
 
 async function seed(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -64,7 +64,7 @@ test('compares the default pair and switches periods', async ({ page }) => {
     /^Çizgi grafik, 1 Yıl dönemi getirileri: AVA \d.* tarihinde %-?[\d.]+,\d\d; AVB /,
   );
   // the lines are drawn with a short animation
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: 'test-results/compare-line.png' });
 });
 
@@ -98,7 +98,7 @@ test('a failed pick keeps the pair on screen', async ({ page }) => {
   await compare(page).locator('.picker.fund1').click();
   await compare(page).locator('ion-searchbar input').fill('AVD');
   await compare(page).locator('.result', { hasText: 'AVD:' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Karşılaştırma yapılamadı.');
+  await expectToast(page, /Karşılaştırma yapılamadı\./);
   await expect(pickerCodes(page)).toHaveText(['AVA', 'AVB']);
   await expect(tableCodes(page)).toHaveText(['AVA', 'Medyan', 'AVB', 'Medyan']);
 });

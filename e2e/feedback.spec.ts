@@ -2,13 +2,21 @@ import { Page } from '@playwright/test';
 
 import packageInfo from '../package.json';
 import { environment } from '../src/environments/environment';
-import { expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
+import {
+  expect,
+  expectToast,
+  loggedRequests,
+  resetServer,
+  seedSession,
+  settled,
+  test,
+} from './fixtures';
 
 const screen = (page: Page) => page.locator('app-feedback');
 const send = (page: Page) => screen(page).locator('ion-button.send');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -66,14 +74,12 @@ test('feedback with a photo from the file picker survives a failed send, then go
     data: { path: '/feedback/feed', status: 'Error', error: 'Geri bildirim alınamadı.', times: 1 },
   });
   await send(page).click();
-  await expect(page.locator('ion-toast', { hasText: 'Geri bildirim alınamadı.' })).toHaveCount(1);
+  await expectToast(page, 'Geri bildirim alınamadı.');
   await expect(screen(page).locator('.attachments ion-label')).toHaveText(['Görsel_0']);
   await expect(screen(page).locator('textarea')).toHaveValue('Fon kartında grafik geç açılıyor.');
 
   await send(page).click();
-  await expect(page.locator('ion-toast', { hasText: 'Geri Bildiriminiz Gönderildi.' })).toHaveCount(
-    1,
-  );
+  await expectToast(page, 'Geri Bildiriminiz Gönderildi.');
   await expect(screen(page).locator('.attachments')).toHaveCount(0);
   await expect(screen(page).locator('textarea')).toHaveValue('');
   await expect(send(page)).toHaveAttribute('aria-disabled', 'true');
@@ -142,6 +148,6 @@ test('a deleted photo leaves the list with a toast', async ({ page }) => {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   }
   await screen(page).getByRole('button', { name: 'Görsel_0 sil' }).click();
-  await expect(page.locator('ion-toast', { hasText: 'Fotoğraf Silindi.' })).toHaveCount(1);
+  await expectToast(page, 'Fotoğraf Silindi.');
   await expect(screen(page).locator('.attachments ion-label')).toHaveText(['Görsel_1']);
 });

@@ -193,26 +193,36 @@ export async function allListRows(list: Locator): Promise<ListRow[]> {
   for (let step = 0; step < 2000; step++) {
     const { drawn, atEnd } = await viewport.evaluate(async (el) => {
       const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
-      const wrapper = el.querySelector('.cdk-virtual-scroll-content-wrapper');
-      // The list redraws its rows a frame or more after a scroll: wait until they cover the view.
-      const covered = () => {
-        if (!wrapper || !el.querySelector('.row')) return false;
-        const view = el.getBoundingClientRect();
-        const rows = wrapper.getBoundingClientRect();
-        const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-        return rows.top <= view.top + 1 && (atEnd || rows.bottom >= view.bottom - 1);
-      };
-      while (!covered()) await frame();
-      await frame();
       const text = (node: Element | null) => node?.textContent?.trim() ?? '';
-      const drawn = [...el.querySelectorAll('.row')].map((row) => ({
-        code: text(row.querySelector('.code')),
-        badge: row.querySelector('.badge')?.textContent ?? '',
-        values: [...row.querySelectorAll('.row-main .value')].map((v) => text(v)),
-      }));
-      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      const read = () => {
+        const view = el.getBoundingClientRect();
+        const wrapper = el.querySelector('.cdk-virtual-scroll-content-wrapper');
+        const box = wrapper?.getBoundingClientRect();
+        const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        const drawn = [...el.querySelectorAll('.row')].map((row) => ({
+          code: text(row.querySelector('.code')),
+          badge: row.querySelector('.badge')?.textContent ?? '',
+          values: [...row.querySelectorAll('.row-main .value')].map((v) => text(v)),
+        }));
+        const covered =
+          !!box &&
+          drawn.length > 0 &&
+          box.top <= view.top + 1 &&
+          (atEnd || box.bottom >= view.bottom - 1);
+        return { drawn, atEnd, covered, key: JSON.stringify([box?.top, box?.bottom, drawn]) };
+      };
+      // The list redraws its rows a frame or more after a scroll, and fills them in after that:
+      // read them once they cover the view and stay the same over two frames.
+      let last = read();
+      for (;;) {
+        await frame();
+        await frame();
+        const now = read();
+        if (now.covered && now.key === last.key) break;
+        last = now;
+      }
       el.scrollTop += Math.max(el.clientHeight - 60, 60);
-      return { drawn, atEnd };
+      return { drawn: last.drawn, atEnd: last.atEnd };
     });
     for (const row of drawn) seen.set(row.code, row);
     if (atEnd) break;
@@ -307,4 +317,19 @@ export async function expectToast(page: Page, text: string | RegExp): Promise<vo
   await expect
     .poll(() => toastsShown(page), { message: `a toast "${text}"` })
     .toContainEqual(typeof text === 'string' ? text : expect.stringMatching(text));
+}
+
+/**
+ * Records the texts a search bar hands on to its screen (after its debounce), so that a test
+ * can wait for one to have been handled instead of waiting for time.
+ */
+export async function recordSearchInput(bar: Locator): Promise<() => Promise<string[]>> {
+  await bar.evaluate((el) => {
+    const seen: string[] = [];
+    (el as unknown as { inputSeen: string[] }).inputSeen = seen;
+    el.addEventListener('ionInput', (event) => {
+      seen.push(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
+    });
+  });
+  return () => bar.evaluate((el) => (el as unknown as { inputSeen: string[] }).inputSeen);
 }

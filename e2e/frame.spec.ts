@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, resetServer, test } from './fixtures';
+import { expect, expectToast, recordSearchInput, resetServer, settled, test } from './fixtures';
 
 const api = '/service-fendara-home';
 
@@ -57,7 +57,7 @@ async function seed(page: Page, values: Record<string, string | boolean>): Promi
 
 /** After page transitions and ripples have settled. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -141,7 +141,7 @@ test('the menu lists its entries, and " Çıkış" while logged in', async ({ pa
   await shot(page, 'menu-logged-in');
 
   await menuRows(page).last().click();
-  await expect(page.locator('ion-toast')).toContainText('Çıkış başarılı.');
+  await expectToast(page, 'Çıkış başarılı.');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('app-tab1 app-tabs-header .profile .avatar')).toBeVisible();
   await expect(page.locator('app-tab1 app-tabs-header .initials')).toHaveCount(0);
@@ -170,9 +170,7 @@ test('the video and share entries act without a route', async ({ page, context }
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 
   await menuRows(page).filter({ hasText: 'Uygulama Paylaş' }).click();
-  await expect(page.locator('ion-toast')).toContainText(
-    'yalnızca mobile device üzerinde çalışmaktadır.',
-  );
+  await expectToast(page, /yalnızca mobile device üzerinde çalışmaktadır\./);
 });
 
 test('a pushed screen has the page header and the footer that lead back', async ({ page }) => {
@@ -220,8 +218,9 @@ test('the tabs header searches from the second letter and heads the results', as
   await expect(header.locator('.profile')).toBeHidden();
   await expect(header.locator('.launcher-col')).toBeHidden();
   expect(await searchWidth()).toBeCloseTo(closedWidth + 34 + 52, 0);
+  const handedOn = await recordSearchInput(header.locator('ion-searchbar'));
   await field.pressSequentially('a', { delay: 20 });
-  await page.waitForTimeout(400);
+  await expect.poll(handedOn).toEqual(['a']);
   let log = (await (await page.request.get('/__test/requests')).json()) as LoggedRequest[];
   expect(log.filter((r) => r.path === '/app-search/query')).toEqual([]);
   await expect(header.locator('.result')).toHaveCount(0);

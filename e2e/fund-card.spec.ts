@@ -1,7 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 
 import { formatNumber } from '../src/app/api/numbers';
-import { demoToken, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
+import {
+  demoToken,
+  expect,
+  expectToast,
+  loggedRequests,
+  resetServer,
+  seedSession,
+  settled,
+  test,
+} from './fixtures';
 
 const api = '/service-fendara-home';
 const FUND = 'ABE:TMF';
@@ -66,7 +75,7 @@ test('a fund card opened from the search shows its returns, charts and pie', asy
 
   await expect(card(page).locator('.pie-legend li').first()).toContainText(/%\d+\.\d\d$/);
   await expect(card(page).locator('.pie-date')).toHaveText(/^\d\d\.\d\d\.\d{4}$/);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/fund-card-column.png' });
   await card(page).locator('app-allocation-pie').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/fund-card-pie.png' });
@@ -101,7 +110,7 @@ test('periods and the chart type switch, and the line chart follows the segment'
       .locator('.line-chart svg text', { hasText: /^[A-ZÇŞİÖÜ][a-zçğışöü]{2} \d\d$/ })
       .first(),
   ).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/fund-card-line.png' });
 
   // the first switch loaded the chosen year; a period tap loads again, a later switch does not
@@ -118,7 +127,7 @@ test('periods and the chart type switch, and the line chart follows the segment'
   await expect.poll(async () => (await monthLabels()).length).toBeGreaterThanOrEqual(2);
   const shown = await monthLabels();
   expect(new Set(shown).size).toBe(shown.length);
-  await page.waitForTimeout(1500);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('fund-card-line-3m.png') });
   await card(page).locator('.chart-type').click();
   await expect(columnChips(page)).toHaveCount(7);
@@ -227,7 +236,7 @@ test('the strategy row opens the strategy modal', async ({ page }) => {
   await expect(modal.locator('.code')).toHaveText('ABE');
   await expect(modal.locator('.risk-badge')).toHaveText(/^ \d $/);
   await expect(modal.locator('.strategy')).not.toBeEmpty();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/fund-card-strategy.png' });
   await modal.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -265,7 +274,7 @@ test('the PDF icon needs a phone in a browser and sends nothing', async ({ page 
   await seedSession(page);
   await openCard(page);
   await card(page).locator('.pdf').click();
-  await expect(page.locator('ion-toast')).toHaveText('Mobil Cihaz Gerekli!');
+  await expectToast(page, 'Mobil Cihaz Gerekli!');
   expect(await loggedRequests(page, '/attachment/funcard-pdf')).toEqual([]);
 });
 

@@ -1,6 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 
-import { demoToken, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
+import {
+  demoToken,
+  expect,
+  loggedRequests,
+  recordSearchInput,
+  resetServer,
+  seedSession,
+  settled,
+  test,
+} from './fixtures';
 
 const api = '/service-fendara-home';
 
@@ -107,8 +116,9 @@ test('the search shows results under their headings from the second letter on', 
   await expect(field).toBeVisible();
   await expect(field).toHaveAttribute('placeholder', 'Fon adını ya da kodunu yazın');
 
+  const handedOn = await recordSearchInput(page.locator('app-search ion-searchbar'));
   await field.pressSequentially('a');
-  await page.waitForTimeout(400);
+  await expect.poll(handedOn).toEqual(['a']);
   expect(await loggedRequests(page, '/app-search/query')).toEqual([]);
   await expect(page.locator('app-search .search-results')).toHaveCount(0);
 
@@ -200,7 +210,7 @@ test('the sheet adds a fund to a new list and the list marks it', async ({ page 
   await expect(created).not.toHaveClass(/checkbox-checked/);
   await created.click();
   await expect(created).toHaveClass(/checkbox-checked/);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('sheet.png') });
 
   await sheet.getByRole('button', { name: 'Kaydet' }).click();

@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 
-import { expect, layoutShifted, resetServer, test, watchLayoutShifts } from './fixtures';
+import {
+  expect,
+  layoutShifted,
+  resetServer,
+  settled,
+  test,
+  toastsShown,
+  watchLayoutShifts,
+} from './fixtures';
 
 const api = '/service-fendara-home';
 const periods = [
@@ -198,10 +206,12 @@ test('a failed bars reply shows nothing and keeps the bars', async ({ page }) =>
   await page.request.put('/__test/faults', {
     data: { path: '/app-home/bars', status: 'Error', error: 'Kategori getirileri alınamadı' },
   });
+  const failed = page.waitForResponse((r) => r.url().includes('/app-home/bars'));
   await sourceButton(page, 'BES').click();
-  await page.waitForTimeout(600);
+  await failed;
+  await settled(page);
   await expect(barTexts(page)).toHaveText(shown);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await toastsShown(page)).toEqual([]);
 });
 
 test('nothing on the home tab moves when its late replies land', async ({ page }) => {
@@ -214,7 +224,6 @@ test('nothing on the home tab moves when its late replies land', async ({ page }
   await openHome(page);
   await expect(page.locator('app-tab1 .tiles .tile').first()).toBeVisible();
   await expect(page.locator('app-tab1 .bar-placeholder')).toHaveCount(0);
-  await page.waitForTimeout(300);
   expect(await layoutShifted(page)).toBeLessThan(0.01);
 });
 

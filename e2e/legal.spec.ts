@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
 
-import { expect, resetServer, seedSession, test } from './fixtures';
+import { expect, resetServer, seedSession, settled, test } from './fixtures';
 
 const screen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const sheet = (page: Page) => page.locator('ion-modal');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name.replace(/\W+/g, '-')}.png`) });
 }
 
@@ -102,11 +102,14 @@ test('a legal sheet cannot be swiped away', async ({ page }) => {
   await page.locator('app-register button.legal-link', { hasText: 'İletişim İzni' }).click();
   const header = sheet(page).locator('ion-header');
   await expect(header).toBeVisible();
+  await settled(page);
   const box = (await header.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 10);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 500, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  // once the gesture's animations have ended, the sheet is still where it was
+  await settled(page);
   await expect(sheet(page).locator('ion-title')).toHaveText('İletişim İzni');
+  expect((await header.boundingBox())!.y).toBeCloseTo(box.y, 0);
 });

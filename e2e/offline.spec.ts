@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { chunkHolding, expect, resetServer, seedSession, test } from './fixtures';
+import { chunkHolding, expect, expectToast, resetServer, seedSession, test } from './fixtures';
 
 const noConnection = 'İnternet Bağlantınızı Kontrol Ediniz.';
 
@@ -31,7 +31,7 @@ test('a request that gets no reply at all says to check the connection', async (
   await expect(page.locator('app-biggest-funds app-header')).toContainText(
     'En Büyük Hacimli Fonlar',
   );
-  await expect(page.locator('ion-toast')).toHaveText(noConnection);
+  await expectToast(page, noConnection);
   forgiveFailedLoads(consoleErrors);
 });
 
@@ -48,7 +48,7 @@ test('a screen whose code cannot be fetched leaves a toast and can be opened aga
   await expect(page.locator('app-tab1 .shortcut')).toHaveCount(2);
 
   await openBiggestVolume(page);
-  await expect(page.locator('ion-toast')).toHaveText(noConnection);
+  await expectToast(page, noConnection);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('app-biggest-funds')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('chunk-failed.png') });
@@ -85,17 +85,23 @@ test('offline after the start, the first toast, loading overlay and alert still 
   const tab5Fetched = page.waitForResponse((res) => res.url().endsWith(`/${tab5}`), {
     timeout: 20_000,
   });
+  const inFlight = new Set<Request>();
+  page.on('request', (request) => inFlight.add(request));
+  for (const ended of ['requestfinished', 'requestfailed'] as const) {
+    page.on(ended, (request) => inFlight.delete(request));
+  }
   await page.goto('/tabs/tab1');
   await expect(page.locator('app-tab1 .category-bars .bar-row').first()).toBeVisible();
   await tab5Fetched;
-  // and every other preload with it: no new file for a while
-  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  // and every other preload with it: nothing in flight, and nothing new asked over two frames
   await expect
     .poll(
       async () => {
-        const before = await fetched();
-        await page.waitForTimeout(700);
-        return (await fetched()) === before;
+        if (inFlight.size > 0) return false;
+        await page.evaluate(async () => {
+          for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
+        });
+        return inFlight.size === 0;
       },
       { timeout: 20_000 },
     )
@@ -107,7 +113,7 @@ test('offline after the start, the first toast, loading overlay and alert still 
       window as unknown as { fendaraDev: { memberRequest(): Promise<void> } }
     ).fendaraDev.memberRequest(),
   );
-  await expect(page.locator('ion-toast')).toHaveText(noConnection);
+  await expectToast(page, noConnection);
 
   // a member-only tab without a session asks to log in
   await page.locator('ion-tab-button', { hasText: 'İzlediklerim' }).click();

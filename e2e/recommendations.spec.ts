@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { allListRows, expect, resetServer, seedSession, test } from './fixtures';
+import { allListRows, expect, resetServer, seedSession, settled, test } from './fixtures';
 
 async function fromMenu(page: Page, name: string): Promise<void> {
   await page.goto('/tabs/tab3');
@@ -11,7 +11,7 @@ async function fromMenu(page: Page, name: string): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 

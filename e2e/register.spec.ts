@@ -1,7 +1,17 @@
 import { Page } from '@playwright/test';
 
 import { demoAccount } from '../server/state/seed';
-import { expect, issuedCode, loggedRequests, resetServer, seedSession, test } from './fixtures';
+import {
+  expect,
+  expectToast,
+  issuedCode,
+  loggedRequests,
+  resetServer,
+  seedSession,
+  settled,
+  test,
+  toastsShown,
+} from './fixtures';
 
 const form = (page: Page) => page.locator('app-register');
 const field = (page: Page, placeholder: string) =>
@@ -10,7 +20,7 @@ const submit = (page: Page) => form(page).locator('ion-button', { hasText: 'Üye
 const consent = (page: Page) => form(page).locator('.consent').nth(1).locator('ion-checkbox');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -66,9 +76,7 @@ test('a new account registers, verifies its phone and lands logged in', async ({
   await verify.locator('ion-input input').fill(code);
   await verify.locator('ion-button', { hasText: 'Onayla' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expect(
-    page.locator('ion-toast', { hasText: 'Oturum başarılı şekilde açılmıştır.' }),
-  ).toHaveCount(1);
+  await expectToast(page, 'Oturum başarılı şekilde açılmıştır.');
   // The form stays in the stack, hidden, and keeps no copy of the password.
   await expect(field(page, 'E-posta Adresiniz')).toHaveValue(email);
   await expect(field(page, 'Şifreniz')).toHaveValue('');
@@ -102,8 +110,7 @@ test('a refused registration shows the server’s message and keeps the form', a
   await fill(page, demoAccount.email, 'Kayit.2027');
   await consent(page).click();
   await submit(page).click();
-  const toast = page.locator('ion-toast');
-  await expect(toast).toHaveCount(1);
+  await expect.poll(async () => (await toastsShown(page)).length).toBe(1);
   await expect(page).toHaveURL(/\/register$/);
   await expect(field(page, 'E-posta Adresiniz')).toHaveValue(demoAccount.email);
 });

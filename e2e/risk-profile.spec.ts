@@ -7,6 +7,7 @@ import {
   loggedRequests,
   resetServer,
   seedSession,
+  settled,
   test,
 } from './fixtures';
 
@@ -14,7 +15,7 @@ const survey = (page: Page) => page.locator('app-risk-profile-survey');
 const activeSlide = (page: Page) => survey(page).locator('.swiper-slide-active');
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
@@ -42,6 +43,8 @@ async function answerAll(page: Page, pick: 'first' | 'last'): Promise<void> {
     const count = await options.count();
     for (let option = 0; option < count; option++) {
       await slide.locator('ion-radio-group ion-radio')[pick]().click();
+      // the next option's choices are shown once this one has its answer
+      await expect(slide.locator('button.option.chosen')).toHaveCount(option + 1);
     }
   }
   await survey(page).locator('ion-button', { hasText: 'Anketi Bitir' }).click();
@@ -77,6 +80,7 @@ test('the sample member takes the survey and sees the recommended basket', async
       const options = await slide.locator('button.option').count();
       for (let option = 0; option < options; option++) {
         await slide.locator('ion-radio-group ion-radio').last().click();
+        await expect(slide.locator('button.option.chosen')).toHaveCount(option + 1);
       }
       await expect(slide.locator('button.option.chosen')).toHaveCount(options);
       await expect(slide.locator('.under-text')).toHaveText(
@@ -90,7 +94,6 @@ test('the sample member takes the survey and sees the recommended basket', async
     } else {
       await slide.locator('button.option').last().click();
     }
-    await page.waitForTimeout(200);
   }
   await survey(page).locator('ion-button', { hasText: 'Anketi Bitir' }).click();
 

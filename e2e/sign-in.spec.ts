@@ -4,12 +4,14 @@ import { demoAccount } from '../server/state/seed';
 import {
   apiLogin,
   expect,
+  expectToast,
   issuedCode,
   loggedRequests,
   NewAccount,
   registerAccount,
   resetServer,
   seedSession,
+  settled,
   test,
 } from './fixtures';
 
@@ -51,7 +53,7 @@ function watchOutput(
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!shots) return;
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
@@ -60,8 +62,6 @@ const loginBlock = (page: Page): Locator =>
   page.locator('app-membership-transactions form:not([hidden])');
 const field = (scope: Locator | Page, placeholder: string): Locator =>
   scope.locator(`ion-input[placeholder="${placeholder}"] input`);
-const toast = (page: Page, text: string): Locator =>
-  page.locator('ion-toast').filter({ hasText: text });
 
 async function openLogin(page: Page): Promise<void> {
   await resetServer(page);
@@ -90,7 +90,7 @@ test.describe('own-account sign-in', () => {
     await openLogin(page);
     await shot(page, 'login-own');
     await ownLogin(page, demoAccount.email, demoAccount.password);
-    await expect(toast(page, 'Oturum başarılı şekilde açılmıştır.')).toBeVisible();
+    await expectToast(page, 'Oturum başarılı şekilde açılmıştır.');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const header = page.locator('app-tabs-header').first();
     await expect(header.locator('.initials')).toHaveText('D.D');
@@ -112,7 +112,7 @@ test.describe('own-account sign-in', () => {
     await shot(page, 'profile-menu');
 
     await profile.locator('ion-item', { hasText: 'Çıkış' }).click();
-    await expect(toast(page, 'Çıkış başarılı.')).toBeVisible();
+    await expectToast(page, 'Çıkış başarılı.');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(header.locator('.initials')).toHaveCount(0);
     const after = await stored(page);
@@ -128,9 +128,9 @@ test.describe('own-account sign-in', () => {
     await email.fill('ş'.repeat(120));
     await expect(email).toHaveValue('ş'.repeat(95));
     await ownLogin(page, demoAccount.email, 'yanlis-sifre');
-    await expect(toast(page, 'E-posta adresi veya şifre hatalı.')).toBeVisible();
+    await expectToast(page, 'E-posta adresi veya şifre hatalı.');
     await expect(page).toHaveURL(/\/membership-transactions$/);
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(Object.keys(await stored(page))).toEqual(['onboardingComplete']);
   });
 
@@ -154,8 +154,8 @@ test.describe('own-account sign-in', () => {
 
     await field(screen, 'SMS Onay Kodu').fill(await issuedCode(page.request, account));
     await screen.locator('ion-button', { hasText: 'Onayla' }).click();
-    await expect(toast(page, 'Hesap Başarıyla Doğrulandı.')).toBeVisible();
-    await expect(toast(page, 'Oturum başarılı şekilde açılmıştır.')).toBeVisible();
+    await expectToast(page, 'Hesap Başarıyla Doğrulandı.');
+    await expectToast(page, 'Oturum başarılı şekilde açılmıştır.');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect.poll(async () => typeof (await stored(page))['k2']).toBe('string');
     // The registration login goes home and leaves the stored route for a later login.
@@ -189,7 +189,7 @@ test.describe('own-account sign-in', () => {
 
     await field(deletion, 'Şifreniz').fill('Başka.Şifre.1');
     await remove.click();
-    await expect(toast(page, 'Lütfen Şifrenizi Kontrol Ediniz.')).toBeVisible();
+    await expectToast(page, 'Lütfen Şifrenizi Kontrol Ediniz.');
 
     await field(deletion, 'Şifreniz').fill(account.password);
     await remove.click();
@@ -201,7 +201,7 @@ test.describe('own-account sign-in', () => {
 
     await remove.click();
     await page.locator('ion-alert button', { hasText: 'Evet' }).click();
-    await expect(toast(page, 'Hesap Başarıyla Silindi.')).toBeVisible();
+    await expectToast(page, 'Hesap Başarıyla Silindi.');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     expect((await stored(page))['isLogin']).toBe(false);
     const refused = await apiLogin(page.request, account.email, account.password);
@@ -235,7 +235,7 @@ test.describe('online-branch sign-in', () => {
 
     const code = await issuedCode(page.request, { customerNumber: '10000001' });
     await screen.locator('app-code-entry input').first().fill(code);
-    await expect(toast(page, 'Oturum başarılı şekilde açılmıştır.')).toBeVisible();
+    await expectToast(page, 'Oturum başarılı şekilde açılmıştır.');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('app-tabs-header .initials').first()).toHaveText('A.Y');
     const session = await stored(page);
@@ -251,7 +251,7 @@ test.describe('online-branch sign-in', () => {
 
     await page.goto('/profile-menu');
     await page.locator('app-profile-menu ion-item', { hasText: 'Çıkış' }).click();
-    await expect(toast(page, 'Çıkış başarılı.')).toBeVisible();
+    await expectToast(page, 'Çıkış başarılı.');
     await expect
       .poll(async () => (await loggedRequests(page, '/authentication/esube-logout')).length)
       .toBe(1);
@@ -278,7 +278,7 @@ test.describe('online-branch sign-in', () => {
   test('a wrong code shows the server message and keeps the boxes', async ({ page }) => {
     const screen = await beginBranchLogin(page, '10000001');
     await screen.locator('app-code-entry input').first().fill('000000');
-    await expect(toast(page, 'Doğrulama kodu hatalı.')).toBeVisible();
+    await expectToast(page, 'Doğrulama kodu hatalı.');
     await expect(screen.locator('app-code-entry input').last()).toHaveValue('0');
     await expect(page).toHaveURL(/\/login-esube-verify\//);
   });
@@ -308,14 +308,14 @@ test('a password reset end to end, then a login with the new password', async ({
   await field(third, 'Şifreniz').fill('Yeni.Şifre.2027');
   await field(third, 'Şifreniz Tekrar').fill('Başka.Şifre.2027');
   await third.locator('ion-button', { hasText: 'Güncelle' }).click();
-  await expect(toast(page, 'Girdiğiniz şifreler birbiriyle aynı olmalıdır.')).toBeVisible();
+  await expectToast(page, 'Girdiğiniz şifreler birbiriyle aynı olmalıdır.');
   await field(third, 'Şifreniz Tekrar').fill('Yeni.Şifre.2027');
   await third.locator('ion-button', { hasText: 'Güncelle' }).click();
-  await expect(toast(page, 'Şifreniz başarıyla güncellenmiştir.')).toBeVisible();
+  await expectToast(page, 'Şifreniz başarıyla güncellenmiştir.');
   await expect(page).toHaveURL(/\/membership-transactions$/);
 
   await ownLogin(page, demoAccount.email, 'Yeni.Şifre.2027');
-  await expect(toast(page, 'Oturum başarılı şekilde açılmıştır.')).toBeVisible();
+  await expectToast(page, 'Oturum başarılı şekilde açılmıştır.');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   expect((await apiLogin(page.request, demoAccount.email, demoAccount.password)).Status).toBe(
     'Bad',

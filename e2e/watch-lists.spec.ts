@@ -1,6 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 
-import { demoToken, expect, loggedRequests, resetServer, seedSession, test } from './fixtures';
+import {
+  demoToken,
+  expect,
+  expectToast,
+  loggedRequests,
+  resetServer,
+  seedSession,
+  settled,
+  test,
+} from './fixtures';
 
 const api = '/service-fendara-home';
 const FUND = 'ABE:TMF';
@@ -74,7 +83,7 @@ test('a member keeps a list from creation to deletion', async ({ page }) => {
   const created = listRow(page, 'Emeklilik');
   await expect(created.locator('.count')).toHaveText('0 Fon ');
   await expect(created.locator('.count')).toHaveClass(/count-grey/);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('tab5.png') });
 
   // add a fund from the fund card's sheet
@@ -115,7 +124,7 @@ test('a member keeps a list from creation to deletion', async ({ page }) => {
   const modal = page.locator('ion-modal app-watch-list-edit-modal');
   const modalRow = modal.locator('ion-item', { hasText: 'Emeklilik' });
   await expect(modalRow).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('edit-modal.png') });
   await modalRow.getByRole('button', { name: 'Yeniden adlandır' }).click();
   await typeName(page, 'Listeyi yeniden adlandır', 'Uzun Vade');
@@ -130,7 +139,7 @@ test('a member keeps a list from creation to deletion', async ({ page }) => {
   await renamed.locator('ion-item-option', { hasText: 'Sil' }).click();
   await expect(alert(page).locator('.alert-title')).toHaveText('Liste Siliniyor!');
   await alert(page).getByRole('button', { name: 'Evet' }).click();
-  await expect(page.locator('ion-toast')).toHaveText('Liste silindi');
+  await expectToast(page, 'Liste silindi');
   await expect(renamed).toHaveCount(0);
   expect((await lists(page, token)).map((l) => l.Name)).toEqual(['Favorilerim']);
 });
@@ -192,7 +201,7 @@ test('a list named "a/b %c" opens its own detail and the fund search comes back 
   const search = page.locator('app-watchlist-search');
   await search.locator('ion-searchbar input').fill('ABE');
   await search.locator('.result-text').first().click();
-  await expect(page.locator('ion-toast')).toHaveText('İzleme listenize eklendi.');
+  await expectToast(page, 'İzleme listenize eklendi.');
   await expect(page).toHaveURL(new RegExp(`/watch-list-detail/${id}/a%2Fb%20%25c$`));
   await expect(detailRows(page).locator('.code')).toHaveText(['ABE']);
   await expect(detail(page).locator('ion-back-button').last()).toHaveText(new RegExp(name));
@@ -206,7 +215,7 @@ test('logged out, the tab shows only its header and the login prompt', async ({ 
   await page.goto('/tabs/tab5');
   await expect(alert(page).locator('.alert-title')).toHaveText('Uyarı');
   await expect(tab(page).locator('app-watch-list-area')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath('logged-out.png') });
 });
 
