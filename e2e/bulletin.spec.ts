@@ -165,7 +165,10 @@ test('the search results scroll by wheel and by touch, the page behind stays, an
   const rows = results.locator('.result');
   await expect(rows.first()).toBeVisible();
   // Drawn a screenful first, the rest after the next paints.
-  await expect.poll(() => rows.count()).toBeGreaterThan(100);
+  const reply = await page.request.get(`${api}/app-search/query?text=ak&limit=300`);
+  const found = ((await reply.json()) as { Data: unknown[] }).Data.length;
+  expect(found).toBeGreaterThan(100);
+  await expect(rows).toHaveCount(found);
   const content = screen(page).locator('ion-content');
   const pageTop = () =>
     content.evaluate(
@@ -200,15 +203,32 @@ test('the search results scroll by wheel and by touch, the page behind stays, an
       return el.scrollTop;
     });
   await expect.poll(async () => (await toEnd()) === (await toEnd())).toBe(true);
-  const end = await boxTop();
+  await results.evaluate((el) => {
+    const box = el as HTMLElement & { wheels: number };
+    box.wheels = 0;
+    box.addEventListener('wheel', () => box.wheels++, { passive: true });
+  });
   await page.mouse.wheel(0, 600);
-  // A wheel back up scrolls the box once the one before it has been handled, chained or not.
-  await page.mouse.wheel(0, -100);
-  await expect.poll(boxTop).toBeLessThan(end);
+  await expect
+    .poll(() => results.evaluate((el) => (el as unknown as { wheels: number }).wheels))
+    .toBe(1);
+  // A scroll passed on to the page shows within the frames after the box has had the wheel.
+  await content.evaluate(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(done));
+  });
   expect(await pageTop()).toBe(0);
   await cdp.detach();
 
-  await results.evaluate((el) => (el.scrollTop = 0));
+  // Back to the top, and resting there: the scrolls before may still be running out.
+  await expect
+    .poll(() =>
+      results.evaluate(async (el) => {
+        el.scrollTop = 0;
+        for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
+        return el.scrollTop;
+      }),
+    )
+    .toBe(0);
   await page.mouse.wheel(0, 300);
   await expect.poll(boxTop).toBeGreaterThanOrEqual(300);
   const far = rows.nth(below + 2).locator('.result-text');
