@@ -33,6 +33,7 @@ import { encodeRouteArgument } from '../session/route-argument';
 import { VerifyHandoffService } from '../session/verify-handoff.service';
 import { FieldErrorDirective } from '../../core/field-error.directive';
 import { RefusedFields } from '../../core/refused-fields';
+import { HoldToRevealDirective } from './hold-to-reveal.directive';
 import { MaskDirective } from './mask.directive';
 import {
   fieldInError,
@@ -88,6 +89,7 @@ const noErrors: RegisterErrors = {
     MaskDirective,
     Utf8CapDirective,
     FieldErrorDirective,
+    HoldToRevealDirective,
     ConsentTextComponent,
   ],
   templateUrl: './register.page.html',
