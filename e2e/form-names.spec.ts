@@ -6,11 +6,22 @@ const argument = encodeURIComponent(
   Buffer.from('demo@fendara.app:5550000000', 'utf8').toString('base64'),
 );
 
+/** A route as a test's title, without its encoded argument. */
+const where = (route: string) =>
+  route
+    .slice(1)
+    .split('/')
+    .filter((segment) => !segment.includes('%'))
+    .join('/');
+
 /** A field of a screen by its accessible name: a text, a number or a check box. */
 const control = (screen: Locator, name: string): Locator =>
   (['textbox', 'spinbutton', 'checkbox'] as const)
     .map((role) => screen.getByRole(role, { name, exact: true }))
     .reduce((found, next) => found.or(next));
+
+const newListPrompt = (page: Page) =>
+  page.locator('app-tab5').getByRole('button', { name: 'Yeni Liste Oluştur' }).click();
 
 interface Form {
   route: string;
@@ -109,6 +120,13 @@ const forms: Form[] = [
     fields: [['Şifreniz', 'Fendara.2026']],
   },
   {
+    route: '/tabs/tab5',
+    screen: 'ion-alert',
+    member: true,
+    open: newListPrompt,
+    fields: [['İsim Giriniz', 'Emeklilik']],
+  },
+  {
     route: '/calculate-return-card/AVA:TMF',
     screen: 'app-calculate-return-card',
     fields: [['Tutar', '2500', '2.500']],
@@ -121,7 +139,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('every field keeps its name once it is filled', () => {
   for (const form of forms) {
-    test(`${form.route.split('/')[1]}: ${form.fields.map(([name]) => name).join(', ')}`, async ({
+    test(`${where(form.route)}: ${form.fields.map(([name]) => name).join(', ')}`, async ({
       page,
     }) => {
       await seedSession(page, form.member ? await demoToken(page.request) : undefined);
@@ -144,10 +162,12 @@ interface Refusal {
   route: string;
   screen: string;
   member?: boolean;
+  open?: (page: Page) => Promise<void>;
   /** What the user types before the refused submit. */
   typed: Array<[name: string, text: string]>;
   submit: (screen: Locator) => Promise<void>;
-  /** The alert or toast the screen shows, and the message each refused field is described by. */
+  /** How the check tells what is wrong (an alert is closed with "Tamam"), and the message. */
+  tells: 'alert' | 'toast';
   message: string;
   refused: string[];
   accepted: string[];
@@ -172,11 +192,8 @@ const refusals: Refusal[] = [
     submit: async (screen) => {
       await screen.getByRole('checkbox', { name: /^Gizlilik/ }).click();
       await button(screen, 'Üye Ol').click();
-      const alert = screen.page().locator('ion-alert');
-      await expect(alert).toContainText('Gerekli Alanları Kontrol Edin');
-      await alert.getByRole('button', { name: 'Tamam' }).click();
-      await expect(alert).toHaveCount(0);
     },
+    tells: 'alert',
     message: 'Gerekli Alanları Kontrol Edin',
     refused: ['Soyadınız', 'E-posta Adresiniz', 'Cep Telefonunuz', 'Şifreniz'],
     accepted: ['Adınız', 'Şifreniz (Tekrar)'],
@@ -189,12 +206,8 @@ const refusals: Refusal[] = [
     route: '/bulletin-register',
     screen: 'app-bulletin-register',
     typed: [['Adınız', 'Ayşe']],
-    submit: async (screen) => {
-      await button(screen, 'Kayıt Ol').click();
-      await expect(screen.page().locator('ion-toast').first()).toContainText(
-        'Lütfen işaretli alan/ları kontrol ediniz.',
-      );
-    },
+    submit: (screen) => button(screen, 'Kayıt Ol').click(),
+    tells: 'toast',
     message: 'Lütfen işaretli alan/ları kontrol ediniz.',
     refused: [
       'Soyadınız',
@@ -212,10 +225,8 @@ const refusals: Refusal[] = [
     route: '/forgot-password',
     screen: 'app-forgot-password',
     typed: [],
-    submit: async (screen) => {
-      await button(screen, 'Gönder').click();
-      await expect(screen.page().locator('ion-toast')).toContainText('Mail adresinizi giriniz.');
-    },
+    submit: (screen) => button(screen, 'Gönder').click(),
+    tells: 'toast',
     message: 'Mail adresinizi giriniz.',
     refused: ['E-posta Adresiniz'],
     accepted: [],
@@ -226,30 +237,50 @@ const refusals: Refusal[] = [
     screen: 'app-account-deletion',
     member: true,
     typed: [['Şifreniz', 'Baska.Sifre.1']],
-    submit: async (screen) => {
-      await screen.locator('ion-footer ion-button', { hasText: 'Hesabımı Sil' }).click();
-      await expect(screen.page().locator('ion-toast')).toContainText(
-        'Lütfen Şifrenizi Kontrol Ediniz.',
-      );
-    },
+    submit: (screen) =>
+      screen.locator('ion-footer ion-button', { hasText: 'Hesabımı Sil' }).click(),
+    tells: 'toast',
     message: 'Lütfen Şifrenizi Kontrol Ediniz.',
     refused: ['Şifreniz'],
     accepted: [],
     corrections: [['Şifreniz', 'Baska.Sifre.2']],
   },
+  {
+    route: '/tabs/tab5',
+    // The prompt opens again after an empty name: the newest one.
+    screen: 'ion-alert >> nth=-1',
+    member: true,
+    open: newListPrompt,
+    typed: [],
+    submit: (screen) => screen.getByRole('button', { name: 'Tamam' }).click(),
+    tells: 'toast',
+    message: 'Lütfen bir liste ismi giriniz.',
+    refused: ['İsim Giriniz'],
+    accepted: [],
+    corrections: [['İsim Giriniz', 'Emeklilik']],
+  },
 ];
 
 test.describe('a refused submit marks the wrong fields with its message', () => {
   for (const refusal of refusals) {
-    test(`${refusal.route.split('/')[1]}: ${refusal.refused.join(', ')}`, async ({ page }) => {
+    test(`${where(refusal.route)}: ${refusal.refused.join(', ')}`, async ({ page }) => {
       await seedSession(page, refusal.member ? await demoToken(page.request) : undefined);
       await page.goto(refusal.route);
       const screen = page.locator(refusal.screen);
+      await refusal.open?.(page);
       for (const [name, text] of refusal.typed) await control(screen, name).fill(text);
       for (const name of [...refusal.refused, ...refusal.accepted]) {
         await expect(control(screen, name)).not.toHaveAttribute('aria-invalid');
       }
       await refusal.submit(screen);
+      if (refusal.tells === 'alert') {
+        const alert = page.locator('ion-alert');
+        await expect(alert).toContainText(refusal.message);
+        await alert.getByRole('button', { name: 'Tamam' }).click();
+        await expect(alert).toHaveCount(0);
+      } else {
+        await expect(page.locator('ion-toast').first()).toContainText(refusal.message);
+      }
 
       for (const name of refusal.refused) {
         await expect(control(screen, name)).toHaveAttribute('aria-invalid', 'true');
