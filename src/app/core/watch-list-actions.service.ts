@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { WatchListId } from '../api/model/watch-list-item';
 import { WatchListService } from '../api/watch-list.service';
 import { FavouriteFundsCache } from './favourite-funds-cache.service';
+import { FieldMark } from './field-mark';
 import { MessageService } from './message.service';
 import { LatestReply, ReplyHandler, SignedOut, TokenRequest } from './reply-handler.service';
 
@@ -11,6 +12,7 @@ import { LatestReply, ReplyHandler, SignedOut, TokenRequest } from './reply-hand
 export const WRAPPED_UP = 'Wrapped Up!';
 export const EMPTY_NAME_MESSAGE = 'Lütfen bir liste ismi giriniz.';
 const DELETE_MESSAGE = 'Silmek  istediğinize emin misiniz?';
+const NAME_PLACEHOLDER = 'İsim Giriniz';
 
 export interface SendOptions {
   /** Only the newest request sent through this slot is answered. */
@@ -103,13 +105,22 @@ export class WatchListActions {
     header: string,
     opened: (() => void) | undefined,
     resolve: (name: string | null) => void,
+    refused = false,
   ): Promise<void> {
     opened?.();
     let reopened = false;
     try {
       const alert = await this.alertCtrl.create({
         header,
-        inputs: [{ name: 'name', type: 'text', placeholder: 'İsim Giriniz' }],
+        inputs: [
+          {
+            name: 'name',
+            type: 'text',
+            placeholder: NAME_PLACEHOLDER,
+            // named in its own right, not only by the placeholder that typing hides
+            attributes: { 'aria-label': NAME_PLACEHOLDER },
+          },
+        ],
         buttons: [
           { text: 'İptal Et', role: 'cancel' },
           {
@@ -119,7 +130,7 @@ export class WatchListActions {
               if (name === '') {
                 reopened = true;
                 void this.messageService.presentToast(EMPTY_NAME_MESSAGE);
-                void this.openNamePrompt(header, opened, resolve);
+                void this.openNamePrompt(header, opened, resolve, true);
                 return;
               }
               resolve(name);
@@ -127,6 +138,7 @@ export class WatchListActions {
           },
         ],
       });
+      if (refused) markEmptyName(alert);
       // Closed any other way (a cancel, the backdrop): no name. A name resolved first wins.
       void alert.onDidDismiss().then(() => {
         if (!reopened) resolve(null);
@@ -137,4 +149,14 @@ export class WatchListActions {
       resolve(null);
     }
   }
+}
+
+/** The prompt opened again after an empty name: its field is refused until a name is typed. */
+function markEmptyName(alert: HTMLElement): void {
+  const input = alert.querySelector?.('input');
+  if (!input) return;
+  const mark = new FieldMark();
+  const update = () => mark.set(input, input.value === '' ? EMPTY_NAME_MESSAGE : null);
+  update();
+  input.addEventListener('input', update);
 }

@@ -11,6 +11,7 @@ import { warningOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../../api/authentication.service';
 import { HeaderComponent } from '../../core/header/header.component';
 import { MessageService } from '../../core/message.service';
+import { RefusedFields } from '../../core/refused-fields';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
 import { PasswordFieldComponent } from '../password-field/password-field.component';
@@ -18,6 +19,7 @@ import { checkPasswordVerifier } from '../session/password-verifier';
 import { SessionClosingService } from '../session/session-closing.service';
 
 const confirmRole = 'confirm';
+const wrongPassword = 'Lütfen Şifrenizi Kontrol Ediniz.';
 
 /** Deletes an own account once its password is confirmed against the verifier of the login. */
 @Component({
@@ -45,6 +47,8 @@ export class AccountDeletionPage {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly password = signal('');
+  /** The password's check runs on a submit only: a refused password stands until it is edited. */
+  readonly refused = new RefusedFields<'password'>(wrongPassword);
   /** A check or a confirmation is under way; another tap waits for it. */
   readonly busy = signal(false);
   /** Read once: a verifier written later is seen by a page opened after it. */
@@ -61,8 +65,9 @@ export class AccountDeletionPage {
       const [verifier] = await this.stored;
       const typed = this.password();
       const matches = typed !== '' && (await checkPasswordVerifier(typed, verifier));
+      this.refused.refuse(matches ? [] : ['password']);
       if (!matches) {
-        void this.messages.presentToast('Lütfen Şifrenizi Kontrol Ediniz.');
+        void this.messages.presentToast(wrongPassword);
         return;
       }
       if (await this.presentAlertConfirm()) await this.removeAccountService();

@@ -25,10 +25,12 @@ import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventName, AdjustEventToken } from '../../core/adjust-event-token';
 import { BeLoginModalComponent } from '../../core/be-login-modal.component';
 import { EventsService } from '../../core/events.service';
+import { FieldErrorDirective } from '../../core/field-error.directive';
 import { HeaderComponent } from '../../core/header/header.component';
 import { Images } from '../../core/images';
 import { navigationPageName } from '../../core/navigation-state';
 import { MessageService } from '../../core/message.service';
+import { RefusedFields } from '../../core/refused-fields';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { StorageService } from '../../core/storage.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
@@ -75,6 +77,7 @@ const invalidFields = 'Lütfen işaretli alan/ları kontrol ediniz.';
     TabbarFooterComponent,
     SearchComponent,
     ConsentTextComponent,
+    FieldErrorDirective,
   ],
   templateUrl: './bulletin-register.page.html',
   styleUrl: './bulletin-register.page.scss',
@@ -107,6 +110,9 @@ export class BulletinRegisterPage {
   readonly promotion = signal(false);
   readonly kvkk = signal(false);
   readonly valid = signal<Validity>(allValid);
+  readonly refused = new RefusedFields<keyof Validity>(invalidFields, (field) =>
+    field === 'consent' ? !this.kvkk() : this.form[field]() === '',
+  );
   readonly legal = new LegalLinks(KvkkModalComponent);
 
   constructor() {
@@ -165,6 +171,7 @@ export class BulletinRegisterPage {
   /** "Kayıt Ol". */
   async upsertNew(): Promise<void> {
     this.valid.set(allValid);
+    this.refused.refuse([]);
     let member: { token: string; accountId: string } | null = null;
     if (this.isLogin()) {
       const token = await this.storage.getToken();
@@ -208,6 +215,7 @@ export class BulletinRegisterPage {
     const failures = Object.values(marks).filter((ok) => !ok).length;
     for (let i = 0; i < failures; i++) void this.messageService.presentToast(invalidFields);
     this.valid.set(marks);
+    this.refused.refuse((Object.keys(marks) as Array<keyof Validity>).filter((key) => !marks[key]));
     return failures === 0;
   }
 

@@ -9,11 +9,15 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AuthenticationService } from '../../api/authentication.service';
+import { FieldErrorDirective } from '../../core/field-error.directive';
 import { MessageService } from '../../core/message.service';
+import { RefusedFields } from '../../core/refused-fields';
 import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { ForgotPasswordState } from '../membership-transactions/membership-transactions.page';
 import { navigationState } from '../../core/navigation-state';
+
+const noEmail = 'Mail adresinizi giriniz.';
 
 /** The first reset screen: the e-mail whose account gets a reset code by SMS. */
 @Component({
@@ -27,6 +31,7 @@ import { navigationState } from '../../core/navigation-state';
     IonInput,
     IonButton,
     TabbarFooterComponent,
+    FieldErrorDirective,
   ],
   templateUrl: './forgot-password.page.html',
   styleUrl: './forgot-password.page.scss',
@@ -43,10 +48,13 @@ export class ForgotPasswordPage {
     String(navigationState<ForgotPasswordState>(this.router).userEmail ?? ''),
   );
 
+  readonly refused = new RefusedFields<'email'>(noEmail, () => this.userEmail() === '');
+
   resetPass(): void {
     const email = this.userEmail();
+    this.refused.refuse(email === '' ? ['email'] : []);
     if (email === '') {
-      void this.messages.presentToast('Mail adresinizi giriniz.');
+      void this.messages.presentToast(noEmail);
       return;
     }
     this.reply.handle(() => this.authService.authenticationResetPasswordGet(email), {

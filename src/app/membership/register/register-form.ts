@@ -9,6 +9,9 @@ export interface RegisterFields {
   kvkk: boolean;
 }
 
+/** The form's text fields. */
+export type RegisterField = 'name' | 'surname' | 'email' | 'phone' | 'password' | 'password2';
+
 export interface RegisterErrors {
   nameError: boolean;
   surnameError: boolean;
@@ -26,6 +29,24 @@ export interface RegisterCheck {
 }
 
 export const minPasswordLength = 8;
+
+/** Whether the marks fall on the field: the password shows both of its marks, the repetition the mismatch. */
+export function fieldInError(field: RegisterField, errors: RegisterErrors): boolean {
+  switch (field) {
+    case 'name':
+      return errors.nameError;
+    case 'surname':
+      return errors.surnameError;
+    case 'email':
+      return errors.emailError;
+    case 'phone':
+      return errors.phoneError;
+    case 'password':
+      return errors.passCharacterLengtError || errors.samePassError;
+    case 'password2':
+      return errors.samePassError;
+  }
+}
 
 /**
  * A local part (dot-joined runs without blanks or special characters, or any quoted text), "@",

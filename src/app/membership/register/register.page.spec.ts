@@ -12,7 +12,7 @@ import { RsaUtils } from '../../core/rsa-utils';
 import { configureCoreTestBed } from '../../core/testing/core-test-bed';
 import { decodeRouteArgument } from '../session/route-argument';
 import { VerifyHandoffService } from '../session/verify-handoff.service';
-import { formControl, RegisterFields } from './register-form';
+import { formControl, RegisterField, RegisterFields } from './register-form';
 import { RegisterPage } from './register.page';
 
 const valid: RegisterFields = {
@@ -97,6 +97,8 @@ function setUp(reply: () => Observable<ResponseEnvelope<unknown>>) {
   return { fixture, page, register, encrypt, navigate, overlays, fill };
 }
 
+const incomplete = 'Gerekli Alanları Kontrol Edin';
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('RegisterPage', () => {
@@ -122,6 +124,19 @@ describe('RegisterPage', () => {
     t.page.register();
     expect(t.page.errors().nameError).toBe(false);
     expect(t.page.errors().phoneError).toBe(true);
+  });
+
+  it('reads a refused field as valid once it is corrected, while its style waits for the check', () => {
+    const t = setUp(() => of({ Status: 'Ok', Data: null, Error: null }));
+    t.fill({ ...valid, name: '', password2: 'Fendara.2027' });
+    t.page.register();
+    const message = (field: RegisterField) => t.page.refused.messageFor(field);
+    const fields = ['name', 'email', 'password', 'password2'] as const;
+    expect(fields.map(message)).toEqual([incomplete, null, incomplete, incomplete]);
+    t.page.setField('name', 'Ayşe');
+    t.page.setField('password2', 'Fendara.2026');
+    expect(fields.map(message)).toEqual([null, null, null, null]);
+    expect(t.page.errors().nameError).toBe(true);
   });
 
   it('sends the encrypted credentials and the ten digits, then opens the SMS screen', async () => {

@@ -31,8 +31,17 @@ import { RsaUtils } from '../../core/rsa-utils';
 import { Utf8CapDirective } from '../../core/utf8-cap.directive';
 import { encodeRouteArgument } from '../session/route-argument';
 import { VerifyHandoffService } from '../session/verify-handoff.service';
+import { FieldErrorDirective } from '../../core/field-error.directive';
+import { RefusedFields } from '../../core/refused-fields';
+import { HoldToRevealDirective } from './hold-to-reveal.directive';
 import { MaskDirective } from './mask.directive';
-import { formControl, RegisterErrors } from './register-form';
+import {
+  fieldInError,
+  formControl,
+  RegisterErrors,
+  RegisterField,
+  RegisterFields,
+} from './register-form';
 
 export interface InterestedBulletin {
   Name: string;
@@ -40,13 +49,23 @@ export interface InterestedBulletin {
   isChecked: boolean;
 }
 
-type TextField = 'name' | 'surname' | 'email' | 'phone' | 'password' | 'password2';
 type PasswordField = 'password' | 'password2';
 
 const passwordFields: ReadonlyArray<{ field: PasswordField; placeholder: string }> = [
   { field: 'password', placeholder: 'Şifreniz' },
   { field: 'password2', placeholder: 'Şifreniz (Tekrar)' },
 ];
+
+const registerFields: readonly RegisterField[] = [
+  'name',
+  'surname',
+  'email',
+  'phone',
+  'password',
+  'password2',
+];
+
+const incomplete = 'Gerekli Alanları Kontrol Edin';
 
 const noErrors: RegisterErrors = {
   nameError: false,
@@ -69,6 +88,8 @@ const noErrors: RegisterErrors = {
     HeaderComponent,
     MaskDirective,
     Utf8CapDirective,
+    FieldErrorDirective,
+    HoldToRevealDirective,
     ConsentTextComponent,
   ],
   templateUrl: './register.page.html',
@@ -92,11 +113,16 @@ export class RegisterPage {
     phone: signal(''),
     password: signal(''),
     password2: signal(''),
-  } satisfies Record<TextField, unknown>;
+  } satisfies Record<RegisterField, unknown>;
   /** Follows the field's text, pasted or filled in included; it is not capped at 8. */
   readonly passCharacterLengt = computed(() => this.fields.password().length);
   readonly errors = signal<RegisterErrors>(noErrors);
   readonly kvkk = signal(false);
+  /** What the check would mark now; a refused field is read as valid once it passes again. */
+  private readonly errorsNow = computed(() => formControl(this.formFields()).errors);
+  readonly refused = new RefusedFields<RegisterField>(incomplete, (field) =>
+    fieldInError(field, this.errorsNow()),
+  );
   readonly PromotionTrack = signal(false);
   readonly InterestedBulletinList = signal<readonly InterestedBulletin[]>([
     { Name: 'Fon', Code: 'fon', isChecked: false },
@@ -125,11 +151,11 @@ export class RegisterPage {
     );
   }
 
-  setField(field: TextField, value: unknown): void {
+  setField(field: RegisterField, value: unknown): void {
     this.fields[field].set(typeof value === 'string' ? value : String(value ?? ''));
   }
 
-  fieldEvent(field: TextField, event: Event): void {
+  fieldEvent(field: RegisterField, event: Event): void {
     this.setField(field, (event as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
@@ -148,15 +174,13 @@ export class RegisterPage {
     );
   }
 
-  /** The first field shows both password marks, the repetition only the mismatch. */
-  protected passwordError(field: PasswordField): boolean {
-    const { passCharacterLengtError, samePassError } = this.errors();
-    return samePassError || (field === 'password' && passCharacterLengtError);
+  /** The error style of a field, as the last check left it. */
+  protected marked(field: RegisterField): boolean {
+    return fieldInError(field, this.errors());
   }
 
-  /** "Üye Ol". */
-  register(): void {
-    const check = formControl({
+  private formFields(): RegisterFields {
+    return {
       name: this.fields.name(),
       surname: this.fields.surname(),
       email: this.fields.email(),
@@ -164,11 +188,17 @@ export class RegisterPage {
       password: this.fields.password(),
       password2: this.fields.password2(),
       kvkk: this.kvkk(),
-    });
+    };
+  }
+
+  /** "Üye Ol". */
+  register(): void {
+    const check = formControl(this.formFields());
     this.errors.set(check.errors);
+    this.refused.refuse(registerFields.filter((field) => fieldInError(field, check.errors)));
     this.formattedPhone = check.formattedPhone;
     if (!check.passes) {
-      void this.messageService.showAlert('Uyarı', 'Gerekli Alanları Kontrol Edin');
+      void this.messageService.showAlert('Uyarı', incomplete);
       return;
     }
     const overlay = this.messageService.loadingPresent();
