@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import forge from 'node-forge';
 import { codeLifetimeMs } from '../state/codes.ts';
 import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
-import { tokenLifetimeMs } from '../state/tokens.ts';
 import { maxNameLength } from '../support/input.ts';
 import { Api, encrypt, longName, testApi } from './membership-helpers.ts';
 
@@ -98,7 +97,8 @@ describe('own-account registration and login', () => {
     assert.ok(data.Token && data.Token.Id.length >= 32);
     assert.equal(data.Token.Platform, 'Mobile');
     const lifetime = Date.parse(data.Token.ExpireDate) - Date.now();
-    assert.ok(lifetime > tokenLifetimeMs - 60_000 && lifetime <= tokenLifetimeMs);
+    const day = 86_400_000;
+    assert.ok(lifetime > day - 60_000 && lifetime <= day, `${lifetime} ms, not 24 hours`);
     assert.ok(await tokenWorks(api, data.Token.Id));
 
     const again = await api.post('/authentication/register', mobile, registration());
@@ -258,12 +258,20 @@ describe('one-time codes', () => {
     await api.post('/authentication/register', mobile, registration());
     const email = 'yeni.üye@ornek.com.tr';
     const code = await api.lastCode({ email });
-    api.state.clock.offsetMs = codeLifetimeMs + 1;
-    const reply = await api.get('/authentication/verify-phone-number', { email, smscode: code });
+    await api.get('/authentication/reset-password', { email: demoAccount.email });
+    const resetCode = await api.lastCode({ email: demoAccount.email });
+    api.state.clock.offsetMs = 180_000 + 1;
+    const reset = await api.get('/authentication/verify-reset-password-code', {
+      email: demoAccount.email,
+      smscode: resetCode,
+    });
     assert.equal(
-      reply.envelope.Error,
+      reset.envelope.Error,
       'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.',
     );
+    // The phone check takes a late code for a wrong one: it tells no one who waits since when.
+    const reply = await api.get('/authentication/verify-phone-number', { email, smscode: code });
+    assert.equal(reply.envelope.Error, 'Doğrulama kodu hatalı.');
   });
 
   it('allow two wrong entries; the third voids the code', async () => {
@@ -285,10 +293,7 @@ describe('one-time codes', () => {
       'Çok sayıda hatalı deneme yapıldı. Lütfen yeni kod isteyiniz.',
     ]);
     const late = await api.get('/authentication/verify-phone-number', { email, smscode: code });
-    assert.equal(
-      late.envelope.Error,
-      'Geçerli bir doğrulama kodu bulunamadı. Lütfen yeni kod isteyiniz.',
-    );
+    assert.equal(late.envelope.Error, 'Doğrulama kodu hatalı.', 'a voided code is a wrong one');
 
     assert.equal(
       (await api.get('/authentication/resend-authentication-code', { email })).envelope.Status,
@@ -302,16 +307,17 @@ describe('one-time codes', () => {
     );
   });
 
-  it('answer unknown and already verified accounts as a missing code, and refuse missing values', async () => {
+  it('answer unknown and already verified accounts as a wrong or missing code, and refuse missing values', async () => {
     const api = await testApi();
     const none = 'Geçerli bir doğrulama kodu bulunamadı. Lütfen yeni kod isteyiniz.';
+    const wrong = 'Doğrulama kodu hatalı.';
     const cases: Array<[string, Record<string, string>, string]> = [
       [
         '/authentication/verify-phone-number',
         { email: demoAccount.email, smscode: '123456' },
-        none,
+        wrong,
       ],
-      ['/authentication/verify-phone-number', { email: 'kimse@example.com', smscode: '1' }, none],
+      ['/authentication/verify-phone-number', { email: 'kimse@example.com', smscode: '1' }, wrong],
       [
         '/authentication/verify-phone-number',
         { email: demoAccount.email },
@@ -582,7 +588,9 @@ describe('tokens and account deactivation', () => {
     });
     assert.equal(expire.statusCode, 200);
     const longAgo = await api.demoToken();
-    api.state.clock.offsetMs = tokenLifetimeMs;
+    api.state.clock.offsetMs = 86_400_000 - 1000;
+    assert.ok(await tokenWorks(api, longAgo), 'a token lives 24 hours');
+    api.state.clock.offsetMs = 86_400_000 + 1;
     for (const sent of [undefined, '', 'uydurma', token, longAgo]) {
       const reply = await api.get(
         '/authentication/update-user-address',
