@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import forge from 'node-forge';
 import { codeLifetimeMs } from '../state/codes.ts';
 import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
+import { TokenBook } from '../state/tokens.ts';
 import { maxNameLength } from '../support/input.ts';
 import { Api, encrypt, longName, testApi } from './membership-helpers.ts';
 
@@ -601,6 +602,23 @@ describe('tokens and account deactivation', () => {
       assert.equal(reply.statusMessage, 'invalid token');
       assert.deepEqual(reply.envelope, { Status: 'Error', Data: null, Error: 'invalid token' });
     }
+  });
+
+  it('keeps the 10 newest sessions of an account and drops dead ones as new ones come', () => {
+    const book = new TokenBook();
+    const other = book.issue('b', 'Web', 0).token;
+    const tokens = Array.from({ length: 11 }, (_, i) => book.issue('a', 'Mobile', i).token);
+    const live = () => tokens.filter((token) => book.find(token, 100));
+    assert.deepEqual(live(), tokens.slice(1), 'the oldest went');
+    assert.ok(book.find(other, 100), 'another account keeps its own');
+    book.revokeAccount('a');
+    assert.deepEqual(live(), []);
+    assert.ok(book.find(other, 100));
+
+    const day = 86_400_000;
+    book.issue('c', 'Web', day + 1);
+    // asked as of long ago: a session that is still found was kept in memory
+    assert.equal(book.find(other, 0), undefined, 'swept when the later login came');
   });
 
   it('deactivates only the signed-in account named by its encrypted e-mail', async () => {
