@@ -18,6 +18,7 @@ import {
   answer,
   bodyOf,
   emailKey,
+  nameText,
   optionalText,
   param,
   personName,
@@ -207,7 +208,12 @@ export async function authenticationRoutes(
       if (cityCode !== undefined && cityCode !== null && !Number.isInteger(cityCode)) {
         refuse('Geçersiz şehir bilgisi.');
       }
-      const address = optionalText(body['Address'], 'Geçersiz adres bilgisi.', 500);
+      const address = nameText(
+        optionalText(body['Address'], 'Geçersiz adres bilgisi.', Infinity),
+        'Adresiniz',
+        500,
+        'Geçersiz adres bilgisi.',
+      );
       const extra = body['Extra'];
       if (!extra || typeof extra !== 'object' || Array.isArray(extra)) {
         refuse('Üyelik tercihleri eksik veya hatalı.');
@@ -458,8 +464,12 @@ export async function authenticationRoutes(
     { preHandler: guard },
     answer(async (req) => {
       const { account } = signedInOf(req);
-      account.address = requiredText(param(req, 'adress'), 'Adres bilgisini giriniz.', 500).trim();
-      account.city = requiredText(param(req, 'city'), 'Şehir bilgisini giriniz.', 100).trim();
+      const field = (name: string, label: string, maxLength: number, message: string) =>
+        nameText(requiredText(param(req, name), message, Infinity), label, maxLength, message);
+      const address = field('adress', 'Adresiniz', 500, 'Adres bilgisini giriniz.');
+      const city = field('city', 'Şehir adı', 100, 'Şehir bilgisini giriniz.');
+      account.address = address.trim();
+      account.city = city.trim();
       return ok(null);
     }),
   );
