@@ -31,6 +31,17 @@ async function registerAccount(api: Api, address: string): Promise<void> {
   });
   assert.equal(reply.envelope.Status, 'Ok');
 }
+/**
+ * Stops the server's clock, so that the waits it names are exact however long the test runs;
+ * the function returned sets it to that many minutes after the stop.
+ */
+function stoppedClock(api: Api): (minute: number) => void {
+  const stoppedAt = Date.now();
+  api.state.clock.now = () => stoppedAt + api.state.clock.offsetMs;
+  return (minute) => {
+    api.state.clock.offsetMs = minute * 60_000;
+  };
+}
 const tooManyLogins = /^Çok sayıda hatalı giriş denemesi yapıldı\. Lütfen \d+ (saniye|dakika)/;
 
 describe('one-time codes', () => {
@@ -131,8 +142,9 @@ describe('one-time codes', () => {
 
   it('wait past the address limit until the oldest request of the window is 15 minutes old', async () => {
     const api = await testApi();
+    const at = stoppedClock(api);
     const send = async (minute: number, i: number) => {
-      api.state.clock.offsetMs = minute * 60_000;
+      at(minute);
       return (await api.get('/authentication/reset-password', { email: `k${i}@ornek.com` }))
         .envelope;
     };
@@ -148,7 +160,7 @@ describe('one-time codes', () => {
 
   it('name the wait left of the account’s own window', async () => {
     const api = await testApi();
-    const at = (minute: number) => (api.state.clock.offsetMs = minute * 60_000);
+    const at = stoppedClock(api);
     const send = async (address: string) =>
       (await api.get('/authentication/reset-password', { email: address })).envelope;
     const check = async (address: string) =>
