@@ -161,13 +161,13 @@ test("a category's top five opens over the list, and a fund bar its card", async
   await expect(page.locator('app-tab1 .footnote')).toContainText('50 mln TL');
   const rows = page.locator('app-funds-list cdk-virtual-scroll-viewport .row');
   await expect(rows).toHaveCount(funds.length);
-  // The list follows the tab's period.
-  await expect(page.locator('app-funds-list .list-head button', { hasText: '3 Ay' })).toContainText(
-    '3 Ay',
-  );
-  await expect(
-    page.locator('app-funds-list .list-head button', { hasText: '3 Ay' }).locator('ion-icon'),
-  ).toHaveAttribute('name', 'caret-down');
+  // The list follows the tab's period: its one sorted column is the period's, descending.
+  await expect(periodButton(page, '3 Ay')).toHaveAttribute('aria-pressed', 'true');
+  const sorted = page
+    .locator('app-funds-list .list-head button')
+    .filter({ has: page.locator('ion-icon') });
+  await expect(sorted).toHaveText('3 Ay');
+  await expect(sorted.locator('ion-icon')).toHaveAttribute('name', 'caret-down');
   await page.screenshot({ path: test.info().outputPath('home-top-five.png') });
 
   const first = (await fundBars.first().textContent())!.trim();

@@ -18,6 +18,7 @@ import {
   answer,
   bodyOf,
   emailKey,
+  nameText,
   optionalText,
   param,
   personName,
@@ -40,19 +41,23 @@ const messages = {
   code: 'Doğrulama kodunu giriniz.',
   noBranchLogin: 'Giriş işlemi bulunamadı. Lütfen tekrar giriş yapınız.',
   notAllowed: 'Bu işlem için yetkiniz bulunmamaktadır.',
-  tooManyCodes: 'Çok sayıda doğrulama kodu istendi. Lütfen 15 dakika sonra tekrar deneyiniz.',
   commonPassword: 'Bu şifre çok sık kullanılmaktadır. Lütfen daha güçlü bir şifre belirleyiniz.',
 };
 
 const tooManyLogins = (wait: number) =>
   `Çok sayıda hatalı giriş denemesi yapıldı. Lütfen ${waitText(wait)} sonra tekrar deneyiniz.`;
 
-const codeRefusals: Record<Exclude<CodeCheck, 'ok'>, string> = {
+const tooManyCodes = (wait: number) =>
+  `Çok sayıda doğrulama kodu istendi. Lütfen ${waitText(wait)} sonra tekrar deneyiniz.`;
+
+const tooManyWrongCodes = (wait: number) =>
+  `Çok sayıda hatalı deneme yapıldı. Lütfen ${waitText(wait)} sonra tekrar deneyiniz.`;
+
+const codeRefusals: Record<Exclude<CodeCheck, 'ok' | 'blocked'>, string> = {
   wrong: 'Doğrulama kodu hatalı.',
   locked: 'Çok sayıda hatalı deneme yapıldı. Lütfen yeni kod isteyiniz.',
   expired: 'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.',
   none: 'Geçerli bir doğrulama kodu bulunamadı. Lütfen yeni kod isteyiniz.',
-  blocked: 'Çok sayıda hatalı deneme yapıldı. Lütfen 15 dakika sonra tekrar deneyiniz.',
 };
 
 const bulletinInterests = new Set(['fon', 'bes', 'tahvilbono']);
@@ -122,12 +127,21 @@ export async function authenticationRoutes(
     purpose: CodePurpose,
     subject: string,
     typed: string,
+    standIn = false,
   ): void => {
-    if (state.codes.blocked(purpose, subject, now())) refuse(codeRefusals.blocked);
+    const blocked = () => state.codes.blockedFor(purpose, subject, now());
+    if (blocked() > 0) refuse(tooManyWrongCodes(blocked()));
     limits.take('codeChecks', req);
-    const result = state.codes.check(purpose, subject, typed, now());
+    const result = state.codes.check(purpose, subject, typed, now(), standIn);
+    if (result === 'blocked') refuse(tooManyWrongCodes(blocked()));
     if (result !== 'ok') refuse(codeRefusals[result]);
     limits.giveBack('codeChecks', req);
+  };
+
+  /** Refuses an account that had its codes of the window, naming the wait left. */
+  const refuseWithoutCodes = (purpose: CodePurpose, account: string): void => {
+    const wait = state.codes.sendWait(purpose, account, now());
+    if (wait > 0) refuse(tooManyCodes(wait));
   };
 
   const ownAccount = (email: string): Account =>
@@ -151,12 +165,10 @@ export async function authenticationRoutes(
     known: boolean,
   ): Promise<void> => {
     // an account that had its codes is refused before the address is counted
-    if (state.codes.exhausted(purpose, key, now())) refuse(messages.tooManyCodes);
+    refuseWithoutCodes(purpose, key);
     limits.take('codes', req);
-    const sent = known
-      ? state.codes.issue(purpose, key, now()) !== undefined
-      : state.codes.countSend(purpose, key, now());
-    if (!sent) refuse(messages.tooManyCodes);
+    if (known) state.codes.issue(purpose, key, now());
+    else state.codes.countSend(purpose, key, now());
   };
 
   /**
@@ -196,7 +208,12 @@ export async function authenticationRoutes(
       if (cityCode !== undefined && cityCode !== null && !Number.isInteger(cityCode)) {
         refuse('Geçersiz şehir bilgisi.');
       }
-      const address = optionalText(body['Address'], 'Geçersiz adres bilgisi.', 500);
+      const address = nameText(
+        optionalText(body['Address'], 'Geçersiz adres bilgisi.', Infinity),
+        'Adresiniz',
+        500,
+        'Geçersiz adres bilgisi.',
+      );
       const extra = body['Extra'];
       if (!extra || typeof extra !== 'object' || Array.isArray(extra)) {
         refuse('Üyelik tercihleri eksik veya hatalı.');
@@ -235,7 +252,7 @@ export async function authenticationRoutes(
         promotion,
       });
       state.accounts.add(account, key);
-      state.codes.issue('register', key, now());
+      state.codes.issueFirst('register', key, now());
       return ok(null);
     }),
   );
@@ -266,7 +283,9 @@ export async function authenticationRoutes(
     answer(async (req) => {
       const [key, account] = unverifiedAccount(req);
       const code = requiredText(param(req, 'smscode'), messages.code, 20);
-      checkCode(req, 'register', key, code.trim());
+      // Missing and expired codes are checked as wrong ones: who is waiting for a code, and
+      // since when, is not told.
+      checkCode(req, 'register', key, code.trim(), true);
       // A right code outlives its account only when the account was deleted meanwhile.
       if (!account) refuse(codeRefusals.none);
       account.verified = true;
@@ -349,7 +368,7 @@ export async function authenticationRoutes(
       const matches = await checkPassword(req, key, password, customer?.passwordHash);
       if (!customer || !matches) refuse(messages.wrongBranchLogin);
       // Refused before the pending login ends, so its code still counts.
-      if (state.codes.exhausted('esube', number, now())) refuse(messages.tooManyCodes);
+      refuseWithoutCodes('esube', number);
       limits.take('codes', req);
       const kind = forceSms ? 'sms' : customer.kind;
       const [login, ended] = state.branch.begin(number, kind, platform, now());
@@ -445,8 +464,12 @@ export async function authenticationRoutes(
     { preHandler: guard },
     answer(async (req) => {
       const { account } = signedInOf(req);
-      account.address = requiredText(param(req, 'adress'), 'Adres bilgisini giriniz.', 500).trim();
-      account.city = requiredText(param(req, 'city'), 'Şehir bilgisini giriniz.', 100).trim();
+      const field = (name: string, label: string, maxLength: number, message: string) =>
+        nameText(requiredText(param(req, name), message, Infinity), label, maxLength, message);
+      const address = field('adress', 'Adresiniz', 500, 'Adres bilgisini giriniz.');
+      const city = field('city', 'Şehir adı', 100, 'Şehir bilgisini giriniz.');
+      account.address = address.trim();
+      account.city = city.trim();
       return ok(null);
     }),
   );

@@ -4,7 +4,7 @@ import { ok } from '../envelope.ts';
 import { membershipState } from '../state/index.ts';
 import { WatchList } from '../state/watchlists.ts';
 import { fundByUniqueCode, watchListFund } from '../support/fund-rows.ts';
-import { answer, bodyOf, param, refuse, requiredList } from '../support/input.ts';
+import { answer, bodyOf, nameText, param, refuse, requiredList } from '../support/input.ts';
 import { requireToken, signedInOf } from '../support/token-guard.ts';
 
 export const maxWatchLists = 20;
@@ -33,18 +33,10 @@ function fundCodeOf(value: unknown): string {
 const sameName = (a: string, b: string) =>
   a.trim().toLocaleLowerCase('tr') === b.trim().toLocaleLowerCase('tr');
 
-// Embeddings, overrides and isolates: they would make a name read otherwise than it is written.
-const directionControls = /[\u202A-\u202E\u2066-\u2069]/;
-
 /** A new name as typed; blanks around it count only when comparing with the other lists. */
 function listName(value: unknown, lists: WatchList[], renamed?: WatchList): string {
   if (typeof value !== 'string' || value.trim() === '') refuse('Lütfen bir liste ismi giriniz.');
-  if (value.length > maxListNameLength) {
-    refuse(`Liste ismi en fazla ${maxListNameLength} karakter olabilir.`);
-  }
-  if (directionControls.test(value)) {
-    refuse('Liste ismi yazı yönünü değiştiren karakterler içeremez.');
-  }
+  nameText(value, 'Liste ismi', maxListNameLength);
   if (lists.some((list) => list !== renamed && sameName(list.name, value))) {
     refuse('Bu isimde bir izleme listeniz bulunmaktadır.');
   }

@@ -42,9 +42,9 @@ export class CodeBook {
   private readonly wrong = new WindowCount(maxWrongTriesPerWindow, codeWindowMs);
   private serial = 0;
 
-  /** True when no further code may be sent to the account now. */
-  exhausted(purpose: CodePurpose, account: string, now: number): boolean {
-    return this.sent.full(`${purpose}:${account}`, now);
+  /** How long until the account may be sent a code again: 0 when it may now. */
+  sendWait(purpose: CodePurpose, account: string, now: number): number {
+    return this.sent.wait(`${purpose}:${account}`, now);
   }
 
   /**
@@ -63,15 +63,26 @@ export class CodeBook {
     return this.store(purpose, subject, now, account, false);
   }
 
+  /**
+   * Sends the code a registration comes with. It is not counted against the window: a new
+   * account then has as many resends as any address, and its resends do not tell it apart.
+   */
+  issueFirst(purpose: CodePurpose, subject: string, now: number): string {
+    return this.store(purpose, subject, now, subject, false, false) ?? '';
+  }
+
   private store(
     purpose: CodePurpose,
     subject: string,
     now: number,
     account: string,
     unsent: boolean,
+    counted = true,
   ): string | undefined {
-    if (this.exhausted(purpose, account, now)) return undefined;
-    this.sent.add(`${purpose}:${account}`, now);
+    if (counted) {
+      if (this.sendWait(purpose, account, now) > 0) return undefined;
+      this.sent.add(`${purpose}:${account}`, now);
+    }
     const code = unsent ? '' : randomDigits(6);
     this.codes.set(`${purpose}:${subject}`, {
       purpose,
@@ -86,21 +97,39 @@ export class CodeBook {
     return code;
   }
 
-  /** True when the subject's account used up its wrong entries of the window. */
-  blocked(purpose: CodePurpose, subject: string, now: number): boolean {
+  /**
+   * How long the subject's account must wait, having used up its wrong entries of the window,
+   * before a code of it is checked again: 0 when it need not.
+   */
+  blockedFor(purpose: CodePurpose, subject: string, now: number): number {
     const issued = this.codes.get(`${purpose}:${subject}`);
-    if (!issued || issued.expiresAt <= now) return false;
-    return this.wrong.full(`${purpose}:${issued.account}`, now);
+    if (!issued || issued.expiresAt <= now) return 0;
+    return this.wrong.wait(`${purpose}:${issued.account}`, now);
   }
 
-  /** Checks a typed code; a right code is used up, too many wrong ones void it. */
-  check(purpose: CodePurpose, subject: string, typed: string, now: number): CodeCheck {
+  /**
+   * Checks a typed code; a right code is used up, too many wrong ones void it. With `standIn`, a
+   * subject without a live code is checked as one that was just sent an unsent code, so that an
+   * account waiting for its code answers as every other address does.
+   */
+  check(
+    purpose: CodePurpose,
+    subject: string,
+    typed: string,
+    now: number,
+    standIn = false,
+  ): CodeCheck {
     const key = `${purpose}:${subject}`;
-    const issued = this.codes.get(key);
-    if (!issued) return 'none';
-    if (issued.expiresAt <= now) {
+    let issued = this.codes.get(key);
+    if (issued && issued.expiresAt <= now) {
       this.codes.delete(key);
-      return 'expired';
+      if (!standIn) return 'expired';
+      issued = undefined;
+    }
+    if (!issued) {
+      if (!standIn) return 'none';
+      this.store(purpose, subject, now, subject, true, false);
+      issued = this.codes.get(key)!;
     }
     const account = `${purpose}:${issued.account}`;
     if (this.wrong.full(account, now)) return 'blocked';

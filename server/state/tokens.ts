@@ -11,17 +11,35 @@ export interface Session {
   traceId?: string;
 }
 
+/**
+ * Live sessions an account keeps at most; a new login past it ends the oldest. A person signs in
+ * on a phone or two and a browser, again after each logout, within a day: far fewer than this.
+ */
+export const maxSessionsPerAccount = 10;
+
 export class TokenBook {
+  /** By token, in order of issue, which is the order of expiry: every session lives as long. */
   private readonly sessions = new Map<string, Session>();
+  /** The tokens of each account, oldest first. */
+  private readonly byAccount = new Map<string, Set<string>>();
+  private readonly byTrace = new Map<string, string>();
 
   issue(accountId: string, platform: string, now: number, traceId?: string): Session {
     // Dead sessions go when new ones come, so a long run keeps memory flat.
-    for (const [token, session] of this.sessions) {
-      if (session.expiresAt <= now) this.sessions.delete(token);
+    for (const session of this.sessions.values()) {
+      if (session.expiresAt > now) break;
+      this.drop(session.token);
     }
     const session = { token: randomToken(), accountId, platform, expiresAt: now + tokenLifetimeMs };
     const stored = traceId ? { ...session, traceId } : session;
     this.sessions.set(stored.token, stored);
+    if (traceId) this.byTrace.set(traceId, stored.token);
+    const tokens = this.byAccount.get(accountId) ?? new Set<string>();
+    this.byAccount.set(accountId, tokens.add(stored.token));
+    for (const token of tokens) {
+      if (tokens.size <= maxSessionsPerAccount) break;
+      this.drop(token);
+    }
     return stored;
   }
 
@@ -30,7 +48,7 @@ export class TokenBook {
     const session = this.sessions.get(token);
     if (!session) return undefined;
     if (session.expiresAt <= now) {
-      this.sessions.delete(token);
+      this.drop(token);
       return undefined;
     }
     return session;
@@ -45,19 +63,30 @@ export class TokenBook {
   }
 
   revokeAccount(accountId: string): void {
-    for (const [token, session] of this.sessions) {
-      if (session.accountId === accountId) this.sessions.delete(token);
-    }
+    for (const token of this.byAccount.get(accountId) ?? []) this.drop(token);
   }
 
   revokeTrace(traceId: string): void {
-    for (const [token, session] of this.sessions) {
-      if (session.traceId === traceId) this.sessions.delete(token);
-    }
+    const token = this.byTrace.get(traceId);
+    if (token !== undefined) this.drop(token);
   }
 
   clear(): void {
     this.sessions.clear();
+    this.byAccount.clear();
+    this.byTrace.clear();
+  }
+
+  private drop(token: string): void {
+    const session = this.sessions.get(token);
+    if (!session) return;
+    this.sessions.delete(token);
+    const tokens = this.byAccount.get(session.accountId);
+    tokens?.delete(token);
+    if (tokens?.size === 0) this.byAccount.delete(session.accountId);
+    if (session.traceId !== undefined && this.byTrace.get(session.traceId) === token) {
+      this.byTrace.delete(session.traceId);
+    }
   }
 }
 

@@ -1,5 +1,6 @@
 import { FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
 import { Envelope, failed, Status } from '../envelope.ts';
+import { fitsLength, hiddenCharacterRefusal } from './names.ts';
 
 /** A request refused with a message for the user; answered as an envelope, never a stack trace. */
 export class Refusal extends Error {
@@ -81,21 +82,37 @@ export function requiredText(value: unknown, message: string, maxLength = 200): 
   return value;
 }
 
+/**
+ * A name, an address or a city as typed: within `maxLength` characters as a person counts them,
+ * and without characters that hide or turn its text.
+ */
+export function nameText(
+  text: string,
+  label: string,
+  maxLength: number,
+  tooLong = `${label} en fazla ${maxLength} karakter olabilir.`,
+): string {
+  if (!fitsLength(text, maxLength)) refuse(tooLong);
+  const hidden = hiddenCharacterRefusal(text, label);
+  if (hidden) refuse(hidden);
+  return text;
+}
+
 export const maxNameLength = 100;
 
 const nameMessages = {
-  Name: { missing: 'Adınızı giriniz.', tooLong: 'Adınız' },
-  Surname: { missing: 'Soyadınızı giriniz.', tooLong: 'Soyadınız' },
+  Name: { missing: 'Adınızı giriniz.', label: 'Adınız' },
+  Surname: { missing: 'Soyadınızı giriniz.', label: 'Soyadınız' },
 };
 
 /** A person's name or surname field as typed; too long a text is not taken for a missing one. */
 export function personName(body: Record<string, unknown>, field: 'Name' | 'Surname'): string {
   const value = body[field];
-  const { missing, tooLong } = nameMessages[field];
-  if (typeof value === 'string' && value.length > maxNameLength) {
-    refuse(`${tooLong} en fazla ${maxNameLength} karakter olabilir.`);
+  const { missing, label } = nameMessages[field];
+  if (typeof value === 'string' && !fitsLength(value, maxNameLength)) {
+    refuse(`${label} en fazla ${maxNameLength} karakter olabilir.`);
   }
-  return requiredText(value, missing, maxNameLength);
+  return nameText(requiredText(value, missing, Infinity), label, maxNameLength);
 }
 
 /** A text that may be empty but must be a text when present. */

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import forge from 'node-forge';
 import { codeLifetimeMs } from '../state/codes.ts';
 import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
-import { tokenLifetimeMs } from '../state/tokens.ts';
+import { TokenBook } from '../state/tokens.ts';
 import { maxNameLength } from '../support/input.ts';
 import { Api, encrypt, longName, testApi } from './membership-helpers.ts';
 
@@ -98,7 +98,8 @@ describe('own-account registration and login', () => {
     assert.ok(data.Token && data.Token.Id.length >= 32);
     assert.equal(data.Token.Platform, 'Mobile');
     const lifetime = Date.parse(data.Token.ExpireDate) - Date.now();
-    assert.ok(lifetime > tokenLifetimeMs - 60_000 && lifetime <= tokenLifetimeMs);
+    const day = 86_400_000;
+    assert.ok(lifetime > day - 60_000 && lifetime <= day, `${lifetime} ms, not 24 hours`);
     assert.ok(await tokenWorks(api, data.Token.Id));
 
     const again = await api.post('/authentication/register', mobile, registration());
@@ -258,12 +259,20 @@ describe('one-time codes', () => {
     await api.post('/authentication/register', mobile, registration());
     const email = 'yeni.üye@ornek.com.tr';
     const code = await api.lastCode({ email });
-    api.state.clock.offsetMs = codeLifetimeMs + 1;
-    const reply = await api.get('/authentication/verify-phone-number', { email, smscode: code });
+    await api.get('/authentication/reset-password', { email: demoAccount.email });
+    const resetCode = await api.lastCode({ email: demoAccount.email });
+    api.state.clock.offsetMs = 180_000 + 1;
+    const reset = await api.get('/authentication/verify-reset-password-code', {
+      email: demoAccount.email,
+      smscode: resetCode,
+    });
     assert.equal(
-      reply.envelope.Error,
+      reset.envelope.Error,
       'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.',
     );
+    // The phone check takes a late code for a wrong one: it tells no one who waits since when.
+    const reply = await api.get('/authentication/verify-phone-number', { email, smscode: code });
+    assert.equal(reply.envelope.Error, 'Doğrulama kodu hatalı.');
   });
 
   it('allow two wrong entries; the third voids the code', async () => {
@@ -285,10 +294,7 @@ describe('one-time codes', () => {
       'Çok sayıda hatalı deneme yapıldı. Lütfen yeni kod isteyiniz.',
     ]);
     const late = await api.get('/authentication/verify-phone-number', { email, smscode: code });
-    assert.equal(
-      late.envelope.Error,
-      'Geçerli bir doğrulama kodu bulunamadı. Lütfen yeni kod isteyiniz.',
-    );
+    assert.equal(late.envelope.Error, 'Doğrulama kodu hatalı.', 'a voided code is a wrong one');
 
     assert.equal(
       (await api.get('/authentication/resend-authentication-code', { email })).envelope.Status,
@@ -302,16 +308,17 @@ describe('one-time codes', () => {
     );
   });
 
-  it('answer unknown and already verified accounts as a missing code, and refuse missing values', async () => {
+  it('answer unknown and already verified accounts as a wrong or missing code, and refuse missing values', async () => {
     const api = await testApi();
     const none = 'Geçerli bir doğrulama kodu bulunamadı. Lütfen yeni kod isteyiniz.';
+    const wrong = 'Doğrulama kodu hatalı.';
     const cases: Array<[string, Record<string, string>, string]> = [
       [
         '/authentication/verify-phone-number',
         { email: demoAccount.email, smscode: '123456' },
-        none,
+        wrong,
       ],
-      ['/authentication/verify-phone-number', { email: 'kimse@example.com', smscode: '1' }, none],
+      ['/authentication/verify-phone-number', { email: 'kimse@example.com', smscode: '1' }, wrong],
       [
         '/authentication/verify-phone-number',
         { email: demoAccount.email },
@@ -582,7 +589,9 @@ describe('tokens and account deactivation', () => {
     });
     assert.equal(expire.statusCode, 200);
     const longAgo = await api.demoToken();
-    api.state.clock.offsetMs = tokenLifetimeMs;
+    api.state.clock.offsetMs = 86_400_000 - 1000;
+    assert.ok(await tokenWorks(api, longAgo), 'a token lives 24 hours');
+    api.state.clock.offsetMs = 86_400_000 + 1;
     for (const sent of [undefined, '', 'uydurma', token, longAgo]) {
       const reply = await api.get(
         '/authentication/update-user-address',
@@ -593,6 +602,23 @@ describe('tokens and account deactivation', () => {
       assert.equal(reply.statusMessage, 'invalid token');
       assert.deepEqual(reply.envelope, { Status: 'Error', Data: null, Error: 'invalid token' });
     }
+  });
+
+  it('keeps the 10 newest sessions of an account and drops dead ones as new ones come', () => {
+    const book = new TokenBook();
+    const other = book.issue('b', 'Web', 0).token;
+    const tokens = Array.from({ length: 11 }, (_, i) => book.issue('a', 'Mobile', i).token);
+    const live = () => tokens.filter((token) => book.find(token, 100));
+    assert.deepEqual(live(), tokens.slice(1), 'the oldest went');
+    assert.ok(book.find(other, 100), 'another account keeps its own');
+    book.revokeAccount('a');
+    assert.deepEqual(live(), []);
+    assert.ok(book.find(other, 100));
+
+    const day = 86_400_000;
+    book.issue('c', 'Web', day + 1);
+    // asked as of long ago: a session that is still found was kept in memory
+    assert.equal(book.find(other, 0), undefined, 'swept when the later login came');
   });
 
   it('deactivates only the signed-in account named by its encrypted e-mail', async () => {

@@ -9,12 +9,7 @@ import { describe, it, mock } from 'node:test';
 import { bodyLimit, buildServer } from '../app.ts';
 import { jsonStart, maxLoggedBodyLength, maxLoggedRequests } from '../controls.ts';
 import { BulletinBook, maxGuestSubscriptions, Subscription } from '../state/bulletins.ts';
-import {
-  codeLifetimeMs,
-  codeWindowMs,
-  maxCodesPerWindow,
-  maxWrongTriesPerWindow,
-} from '../state/codes.ts';
+import { codeLifetimeMs, maxCodesPerWindow } from '../state/codes.ts';
 import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
 import { addressKey, addressLimitCounts } from '../support/rate-limits.ts';
 import { permissionsPolicy } from '../support/security-headers.ts';
@@ -24,6 +19,29 @@ import { Api, encrypt, testApi } from './membership-helpers.ts';
 const mobile = { platform: 'Mobile' };
 const email = demoAccount.email;
 const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+/** Registers an own account that then waits for its phone code. */
+async function registerAccount(api: Api, address: string): Promise<void> {
+  const reply = await api.post('/authentication/register', mobile, {
+    Email: encrypt(address),
+    Password: encrypt('Gizli.Şifre1'),
+    Phone: '5551112233',
+    Name: 'Elif',
+    Surname: 'Şahin',
+    Extra: { InterestedBulletin: [], KVKK: true, Promotion: false, UtmSource: '' },
+  });
+  assert.equal(reply.envelope.Status, 'Ok');
+}
+/**
+ * Stops the server's clock, so that the waits it names are exact however long the test runs;
+ * the function returned sets it to that many minutes after the stop.
+ */
+function stoppedClock(api: Api): (minute: number) => void {
+  const stoppedAt = Date.now();
+  api.state.clock.now = () => stoppedAt + api.state.clock.offsetMs;
+  return (minute) => {
+    api.state.clock.offsetMs = minute * 60_000;
+  };
+}
 const tooManyLogins = /^Çok sayıda hatalı giriş denemesi yapıldı\. Lütfen \d+ (saniye|dakika)/;
 
 describe('one-time codes', () => {
@@ -49,8 +67,8 @@ describe('one-time codes', () => {
       assert.match(tried.envelope.Error ?? '', /hatalı/);
       triesChecked++;
     }
-    assert.equal(codesSent, maxCodesPerWindow);
-    assert.equal(triesChecked, maxWrongTriesPerWindow);
+    assert.equal(codesSent, 5);
+    assert.equal(triesChecked, 5);
     const right = await api.get('/authentication/verify-reset-password-code', {
       email,
       smscode: last,
@@ -61,7 +79,7 @@ describe('one-time codes', () => {
       'even the right code waits for the window',
     );
 
-    api.state.clock.offsetMs += codeWindowMs;
+    api.state.clock.offsetMs += 15 * 60_000;
     assert.equal(
       (await api.get('/authentication/reset-password', { email })).envelope.Status,
       'Ok',
@@ -120,6 +138,65 @@ describe('one-time codes', () => {
     assert.equal(await waitOf(201), '30 saniye');
     api.state.clock.offsetMs += 30_000;
     assert.equal(await waitOf(202), undefined, 'sent again once the named wait is over');
+  });
+
+  it('wait past the address limit until the oldest request of the window is 15 minutes old', async () => {
+    const api = await testApi();
+    const at = stoppedClock(api);
+    const send = async (minute: number, i: number) => {
+      at(minute);
+      return (await api.get('/authentication/reset-password', { email: `k${i}@ornek.com` }))
+        .envelope;
+    };
+    for (let minute = 0; minute < 10; minute++) {
+      assert.equal((await send(minute, minute)).Status, 'Ok', `minute ${minute}`);
+    }
+    assert.equal(
+      (await send(9.5, 10)).Error,
+      'Çok sayıda istek gönderildi. Lütfen 6 dakika sonra tekrar deneyiniz.',
+    );
+    assert.equal((await send(15, 11)).Status, 'Ok', 'the first request left the window');
+  });
+
+  it('name the wait left of the account’s own window', async () => {
+    const api = await testApi();
+    const at = stoppedClock(api);
+    const send = async (address: string) =>
+      (await api.get('/authentication/reset-password', { email: address })).envelope;
+    const check = async (address: string) =>
+      (
+        await api.get('/authentication/verify-reset-password-code', {
+          email: address,
+          smscode: 'ABC123',
+        })
+      ).envelope.Error;
+
+    // one code a minute: the sixth waits for the first to leave the window
+    for (let minute = 0; minute < 5; minute++) {
+      at(minute);
+      assert.equal((await send(email)).Status, 'Ok');
+    }
+    at(14.5);
+    assert.equal(
+      (await send(email)).Error,
+      'Çok sayıda doğrulama kodu istendi. Lütfen 30 saniye sonra tekrar deneyiniz.',
+    );
+    at(15);
+    assert.equal((await send(email)).Status, 'Ok');
+
+    // one wrong code a minute; a fresh code once the first is voided
+    const other = 'kimse@ornek.com';
+    for (let minute = 0; minute < 5; minute++) {
+      at(minute);
+      if (minute % 3 === 0) assert.equal((await send(other)).Status, 'Ok');
+      assert.match((await check(other)) ?? '', /^(Doğrulama kodu hatalı|Çok sayıda hatalı)/);
+    }
+    at(14);
+    await send(other);
+    assert.equal(
+      await check(other),
+      'Çok sayıda hatalı deneme yapıldı. Lütfen 1 dakika sonra tekrar deneyiniz.',
+    );
   });
 
   it('refused for an account that had its codes leave the address its slots', async () => {
@@ -190,34 +267,77 @@ describe('e-mail addresses', () => {
   });
 });
 
+describe('an account waiting for its phone code', () => {
+  it('is answered as a verified or unknown address, at the code check and the resend', async () => {
+    const api = await testApi();
+    await registerAccount(api, 'eski@ornek.com');
+    api.state.clock.offsetMs = 60 * 60_000;
+    await registerAccount(api, 'yeni@ornek.com');
+    const addresses = ['eski@ornek.com', 'yeni@ornek.com', email, 'kimse@ornek.com'];
+    // each from a network address of its own, which the address limits count apart
+    const errors = (path: string, times: number) =>
+      Promise.all(
+        addresses.map(async (address, i) => {
+          const found = [];
+          for (let n = 0; n < times; n++) {
+            const query = new URLSearchParams({ email: address, smscode: 'ABC123' });
+            const res = await api.server.app.inject({
+              url: `${base}${path}?${query}`,
+              remoteAddress: `10.0.0.${i + 1}`,
+            });
+            found.push(res.json().Error);
+          }
+          return found;
+        }),
+      );
+    const wrong = 'Doğrulama kodu hatalı.';
+    const checks = [
+      wrong,
+      wrong,
+      'Çok sayıda hatalı deneme yapıldı. Lütfen yeni kod isteyiniz.',
+      wrong,
+      wrong,
+      'Çok sayıda hatalı deneme yapıldı. Lütfen 15 dakika sonra tekrar deneyiniz.',
+    ];
+    const sends = [
+      ...Array(5).fill(null),
+      'Çok sayıda doğrulama kodu istendi. Lütfen 15 dakika sonra tekrar deneyiniz.',
+    ];
+    for (const [path, expected] of [
+      ['/authentication/verify-phone-number', checks],
+      ['/authentication/resend-authentication-code', sends],
+    ] as const) {
+      const found = await errors(path, expected.length);
+      for (const [i, address] of addresses.entries()) {
+        assert.deepEqual(found[i], expected, `${path} ${address}`);
+      }
+    }
+  });
+});
+
 describe('wrong codes', () => {
   const waiting = 'bekleyen@ornek.com';
-  const flows: Array<[string, string, string[]]> = [
+  const flows: Array<[string, string, string[], string]> = [
     [
       '/authentication/reset-password',
       '/authentication/verify-reset-password-code',
       [email, 'kimse@ornek.com'],
+      'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.',
     ],
-    // an account waiting for its code, a verified one and none
+    // An account waiting for its code, a verified one and none. A late code is a wrong one,
+    // which waits out the window of the wrong tries, 3 minutes of it gone.
     [
       '/authentication/resend-authentication-code',
       '/authentication/verify-phone-number',
       [waiting, email, 'hic.kimse@ornek.com'],
+      'Çok sayıda hatalı deneme yapıldı. Lütfen 12 dakika sonra tekrar deneyiniz.',
     ],
   ];
 
-  for (const [send, check, addresses] of flows) {
+  for (const [send, check, addresses, late] of flows) {
     it(`at ${check} are answered alike for every address whose send was counted`, async () => {
       const api = await testApi();
-      const registered = await api.post('/authentication/register', mobile, {
-        Email: encrypt(waiting),
-        Password: encrypt('Gizli.Şifre1'),
-        Phone: '5551112233',
-        Name: 'Elif',
-        Surname: 'Şahin',
-        Extra: { InterestedBulletin: [], KVKK: true, Promotion: false, UtmSource: '' },
-      });
-      assert.equal(registered.envelope.Status, 'Ok');
+      await registerAccount(api, waiting);
       /** The one reply all the addresses get; the code is never a sent one. */
       const alike = async (path: string) => {
         const replies = [];
@@ -242,7 +362,7 @@ describe('wrong codes', () => {
         'Doğrulama kodu hatalı.',
         'Doğrulama kodu hatalı.',
         'Çok sayıda hatalı deneme yapıldı. Lütfen 15 dakika sonra tekrar deneyiniz.',
-        'Doğrulama kodunun süresi doldu. Lütfen yeni kod isteyiniz.',
+        late,
       ]);
     });
   }
@@ -543,8 +663,8 @@ describe('request bodies', () => {
         payload: JSON.stringify({ UniqueCodes: ['A'.repeat(length - frame)] }),
       });
     };
-    assert.equal((await select(bodyLimit)).statusCode, 200);
-    assert.equal((await select(bodyLimit + 1)).statusCode, 413);
+    assert.equal((await select(64 * 1024)).statusCode, 200);
+    assert.equal((await select(64 * 1024 + 1)).statusCode, 413);
     const photo = Buffer.alloc(2 * 1024 * 1024, 7);
     photo.set([0xff, 0xd8, 0xff, 0xe0]);
     const feedback = await api.post(

@@ -1,4 +1,6 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
@@ -48,10 +50,17 @@ describe('RsaUtils', () => {
     expect(withKey(3072).rsa.maxPlainBytes()).toBe(318);
   });
 
-  it('uses the configured key of the build by default', () => {
+  it('uses the configured key of the build, which the local API server decrypts', () => {
     const utils = TestBed.inject(RsaUtils);
     expect(utils.maxPlainBytes()).toBe(190);
-    expect(utils.Encrypt('x')).toMatch(/^[A-Za-z0-9+/]{344}$|^[A-Za-z0-9+/]+=*$/);
+    // where the local API server reads its private key
+    const keyPath =
+      process.env['FENDARA_RSA_KEY'] || resolve(process.cwd(), '.local/rsa-private.pem');
+    const decrypted = privateDecrypt(
+      { key: readFileSync(keyPath), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      Buffer.from(utils.Encrypt('çağrı.şükrü@örnek.com.tr'), 'base64'),
+    );
+    expect(decrypted.toString('utf8')).toBe('çağrı.şükrü@örnek.com.tr');
   });
 });
 

@@ -122,6 +122,15 @@ describe('CodeEntryComponent', () => {
     expect(t.completed()).toEqual(['129876']);
   });
 
+  it('fills the row from a paste into a later box and writes nothing past the last', () => {
+    const t = setUp();
+    t.type(0, '12');
+    t.paste(2, '98765');
+    expect(t.completed()).toEqual(['129876']);
+    expect(t.component.code()).toBe('129876');
+    expect(t.focused()).toBe(5);
+  });
+
   it('spreads blanks pasted into a later box like any other character', () => {
     const t = setUp();
     t.type(0, 'ab');
