@@ -102,15 +102,27 @@ test.describe('the header search by keyboard', () => {
     await expect(page.locator('app-fund-card')).toBeVisible();
   });
 
-  test('Enter on a watch-list icon opens its sheet', async ({ page }) => {
+  test('Enter on a watch-list icon opens its sheet; closed, it leaves an empty search', async ({
+    page,
+  }) => {
     await seedSignedIn(page);
+    await page.clock.install();
     const header = await openTab(page, '/tabs/tab3', 'app-tab3');
     await searchAva(header);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(header.locator('.result-fav').first()).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page.locator('ion-modal app-watch-list-modal')).toBeVisible();
+    const sheet = page.locator('ion-modal app-watch-list-modal');
+    await expect(sheet).toBeVisible();
+    // The focus is in the sheet, outside the search: the blur timer empties it, as after a tap.
+    await page.clock.fastForward(1000);
+    await expect(header.locator('.result-text')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => focusedNow(page)).toBe('field');
+    await expect(header.locator('.search-overlay')).toBeVisible();
+    await expect(header.getByRole('searchbox', { name: 'Fon ara' })).toHaveValue('');
   });
 
   test.describe('Escape closes the search and gives the focus back to the field', () => {

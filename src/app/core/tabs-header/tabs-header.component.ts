@@ -158,7 +158,6 @@ export class TabsHeaderComponent implements AfterViewInit {
   fieldTab(event: Event): void {
     event.preventDefault();
     if (this.grouped_search_data().length > 0) {
-      this.searchFocus.set(true);
       this.changeDetector.detectChanges();
       this.overlay()?.querySelector<HTMLElement>('.result-text')?.focus();
       return;
