@@ -272,6 +272,99 @@ describe('TabsHeaderComponent', () => {
       }
     });
 
+    describe('by keyboard', () => {
+      /** The search open with results drawn, and the field's input as the kit puts it inside. */
+      function withResults() {
+        const set = setUp();
+        const el = set.fixture.nativeElement as HTMLElement;
+        const input = document.createElement('input');
+        el.querySelector('ion-searchbar')?.append(input);
+        set.header.onFocus();
+        set.header.populateSearch('ak');
+        set.searches[0].reply.next({
+          Status: 'Ok',
+          Data: [item('AK1', 'BES'), item('AK2', 'BES')],
+        });
+        set.fixture.detectChanges();
+        const tab = (target: Element, shiftKey = false) => {
+          const event = new KeyboardEvent('keydown', {
+            key: 'Tab',
+            shiftKey,
+            bubbles: true,
+            cancelable: true,
+          });
+          target.dispatchEvent(event);
+          return event;
+        };
+        const results = () => [...el.querySelectorAll<HTMLElement>('.result-text')];
+        return { ...set, el, input, tab, results };
+      }
+
+      it('keeps the search open while the focus is in its results when the timer fires', () => {
+        vi.useFakeTimers();
+        try {
+          const { header, input, results } = withResults();
+          input.focus();
+          header.onBlur();
+          results()[1].focus();
+          vi.advanceTimersByTime(500);
+          expect(header.searchFocus()).toBe(true);
+          expect(header.grouped_search_data().length).toBe(2);
+          // Out of the search: the next timer closes it, emptied.
+          results()[1].blur();
+          header.onBlur();
+          vi.advanceTimersByTime(500);
+          expect(header.searchFocus()).toBe(false);
+          expect(header.searchText()).toBe('');
+        } finally {
+          vi.useRealTimers();
+        }
+      });
+
+      it('moves Tab from the field into the results and Shift+Tab back, before returning', () => {
+        const { input, tab, results } = withResults();
+        input.focus();
+        expect(tab(input).defaultPrevented).toBe(true);
+        expect(document.activeElement).toBe(results()[0]);
+        expect(tab(results()[0], true).defaultPrevented).toBe(true);
+        expect(document.activeElement).toBe(input);
+        // Elsewhere in the results the browser's own order holds.
+        expect(tab(results()[1], true).defaultPrevented).toBe(false);
+      });
+
+      it('moves Tab from a field without results to the shown profile button at once', () => {
+        const { el, header, input, tab, fixture } = withResults();
+        header.populateSearch('');
+        fixture.detectChanges();
+        input.focus();
+        expect(tab(input).defaultPrevented).toBe(true);
+        // No render in between: the button is shown and has the focus when the handler returns.
+        const profile = el.querySelector<HTMLElement>('button.profile');
+        expect(document.activeElement).toBe(profile);
+        expect(profile?.closest('[hidden]')).toBeNull();
+        expect(header.searchFocus()).toBe(false);
+      });
+
+      it.each([['the field'], ['a result']])(
+        'closes the search on Escape in %s and leaves the focus in the field',
+        (where) => {
+          const { el, header, input, results, searches } = withResults();
+          const target = where === 'the field' ? input : results()[0];
+          target.focus();
+          target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+          expect(header.searchFocus()).toBe(false);
+          expect(header.grouped_search_data()).toEqual([]);
+          expect(header.searchText()).toBe('');
+          expect(document.activeElement).toBe(input);
+          expect(el.querySelector('.search-overlay')).toBeNull();
+          // Typing in the field that kept the focus opens the search again.
+          header.searchKey(new CustomEvent('ionInput', { detail: { value: 'ak' } }));
+          expect(header.searchFocus()).toBe(true);
+          expect(searches.at(-1)?.text).toBe('ak');
+        },
+      );
+    });
+
     it('opens the fund card of a result and clears the search at once', async () => {
       const { header, searches } = setUp();
       const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

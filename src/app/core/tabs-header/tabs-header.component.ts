@@ -1,14 +1,13 @@
 import {
   AfterViewInit,
-  afterNextRender,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
   inject,
-  Injector,
   input,
   output,
   signal,
@@ -37,6 +36,7 @@ const moreResults = 60;
 @Component({
   selector: 'app-tabs-header',
   imports: [IonRippleEffect],
+  host: { '(keydown)': 'resultsKey($event)' },
   // ion-searchbar as the plain web component: Ionic's Angular wrapper is a form control and
   // would bring @angular/forms into the first screen's code. It is defined after the first
   // screen (`SearchbarElement`).
@@ -84,7 +84,9 @@ export class TabsHeaderComponent implements AfterViewInit {
   private readonly searchbar = viewChild<ElementRef<HTMLIonSearchbarElement>>('searchbar');
   private readonly launcherSlot = viewChild<ElementRef<HTMLElement>>('launcherSlot');
   private readonly profileButton = viewChild<ElementRef<HTMLButtonElement>>('profileButton');
-  private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** Set while Escape hands the focus back to the field, which then leaves the search closed. */
+  private focusingClosed = false;
 
   constructor() {
     void this.readLoginState();
@@ -131,6 +133,8 @@ export class TabsHeaderComponent implements AfterViewInit {
   searchKey(event: CustomEvent<{ value?: string | null }>): void {
     const text = event.detail.value ?? '';
     this.searchText.set(text);
+    // Typing after Escape, in the field that kept the focus, opens the search again.
+    if (text && this.focusInSearch()) this.searchFocus.set(true);
     this.populateSearch(text);
   }
 
@@ -139,7 +143,7 @@ export class TabsHeaderComponent implements AfterViewInit {
   }
 
   onFocus(): void {
-    this.searchFocus.set(true);
+    if (!this.focusingClosed) this.searchFocus.set(true);
   }
 
   onCancel(): void {
@@ -147,21 +151,54 @@ export class TabsHeaderComponent implements AfterViewInit {
   }
 
   /**
-   * Tab out of a search without results: the profile button, hidden while the search is open,
-   * would be passed over, and the keyboard could never reach it.
+   * Tab from the field: into the results, or, without results, to the profile button, which is
+   * hidden while the search is open and would be passed over. The focus moves before this handler
+   * returns, so a press that follows at once starts from where this one left it.
    */
-  leaveSearch(event: Event): void {
-    if (this.grouped_search_data().length > 0) return;
+  fieldTab(event: Event): void {
     event.preventDefault();
+    if (this.grouped_search_data().length > 0) {
+      this.changeDetector.detectChanges();
+      this.overlay()?.querySelector<HTMLElement>('.result-text')?.focus();
+      return;
+    }
     this.searchFocus.set(false);
-    afterNextRender(() => this.profileButton()?.nativeElement.focus(), {
-      injector: this.injector,
-    });
+    this.changeDetector.detectChanges();
+    this.profileButton()?.nativeElement.focus();
   }
 
+  /** Escape in the results closes the search; Shift+Tab from the first one goes to the field. */
+  resultsKey(event: KeyboardEvent): void {
+    const overlay = this.overlay();
+    if (!overlay?.contains(event.target as Node)) return;
+    if (event.key === 'Escape') {
+      this.closeToField();
+    } else if (event.key === 'Tab' && event.shiftKey) {
+      if (event.target !== overlay.querySelector('.result-text')) return;
+      event.preventDefault();
+      this.fieldInput()?.focus();
+    }
+  }
+
+  /** Escape: the search closes, emptied, and the focus is in the field again. */
+  closeToField(): void {
+    this.clearSearch();
+    this.searchFocus.set(false);
+    this.changeDetector.detectChanges();
+    this.focusingClosed = true;
+    try {
+      this.fieldInput()?.focus();
+    } finally {
+      this.focusingClosed = false;
+    }
+  }
+
+  /** The field or a result lost the focus. */
   onBlur(): void {
-    // Gives a tap on a result or its icon time to land before the overlay goes.
+    // Gives a tap on a result or its icon time to land before the overlay goes; a focus that
+    // went into the results, or came back, keeps it.
     setTimeout(() => {
+      if (this.focusInSearch()) return;
       this.searchFocus.set(false);
       this.clearSearch();
     }, closeAfterBlurMs);
@@ -195,6 +232,20 @@ export class TabsHeaderComponent implements AfterViewInit {
   /** Read in the template: all marks come from the watched funds in one pass. */
   protected isWatched(row: SearchItem): boolean {
     return this.favourites.isWatched(row.Code);
+  }
+
+  private overlay(): HTMLElement | null {
+    return this.host.nativeElement.querySelector('.search-overlay');
+  }
+
+  private fieldInput(): HTMLInputElement | null | undefined {
+    return this.searchbar()?.nativeElement.querySelector('input');
+  }
+
+  private focusInSearch(): boolean {
+    const active = document.activeElement;
+    if (!active) return false;
+    return [this.searchbar()?.nativeElement, this.overlay()].some((part) => part?.contains(active));
   }
 
   private clearSearch(): void {

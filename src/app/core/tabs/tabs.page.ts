@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabBarKeysDirective } from './tab-bar-keys.directive';
 import { TabIconComponent } from './tab-icon.component';
 import { tabButtons } from './tab-buttons';
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, TabIconComponent],
+  imports: [IonTabs, IonTabBar, IonTabButton, TabIconComponent, TabBarKeysDirective],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
