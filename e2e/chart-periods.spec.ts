@@ -126,3 +126,18 @@ test('the calculator computes for a period chosen with Enter or Space', async ({
   expect(first).toBe(format(subMonths(parseISO(last!), 3), 'yyyy-MM-dd'));
   await expect(card(page).locator('.start-date ion-datetime-button')).toHaveText(shown(first!));
 });
+
+test('the full-screen line chart writes a day with its English ordinal ending', async ({
+  page,
+}) => {
+  await page.goto('/full-screen-bar-line-chart');
+  const host = page.locator('app-full-screen-bar-line-chart');
+  await host.locator('.chart-type').click();
+  const lineChart = host.locator('.chart-area').nth(1);
+  const labels = lineChart.locator('svg text', {
+    hasText: /^[A-ZÇŞİÖÜ][a-zçğışöü]+ \d{1,2}(st|nd|rd|th)$/,
+  });
+  await expect(labels.first()).toBeVisible();
+  // no day label without its ending
+  await expect(lineChart.locator('svg text', { hasText: /^[A-ZÇŞİÖÜ]\S+ \d+$/ })).toHaveCount(0);
+});
