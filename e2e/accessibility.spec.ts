@@ -5,37 +5,37 @@ import { demoToken, expect, seedSession, test } from './fixtures';
 import { screens } from './screens';
 
 /**
- * Colours the app is designed with and keeps as they are, even where text in them or on them is
- * fainter than the contrast rule asks. A contrast finding whose text or background is one of these
- * is accepted; every other finding fails the check.
+ * Pairs of colours the app is designed with and keeps as they are, even where text in one on the
+ * other is fainter than the contrast rule asks. A contrast finding is accepted only when both its
+ * text and its background are the named colours of one pair; every other finding fails the check.
  */
-const designedColours: ReadonlyArray<{ reason: string; colours: readonly string[] }> = [
-  {
-    reason: 'the home tiles show a value of 0 or more in green and one below 0 in red',
-    colours: ['#009d36', '#ff0000'],
-  },
-  {
-    reason: 'the fund card shows a rise in green and a fall in red',
-    colours: ['#24d03e', '#e51b1b'],
-  },
+const designedColours: ReadonlyArray<{
+  reason: string;
+  text: readonly string[];
+  background: readonly string[];
+}> = [
   {
     reason: 'each risk level 1 to 7 has its own text colour on its own background',
-    colours: [
-      ...['#41ca56', '#4cdbdd', '#4cb7dd', '#ea8d3a', '#de7239', '#ff5800', '#de3939'],
-      ...['#d3f3d4', '#d5f8f7', '#dbf1f8', '#fbf4bf', '#feeac5', '#f6dcce', '#f4cdd2'],
-    ],
+    text: ['#41ca56', '#4cdbdd', '#4cb7dd', '#ea8d3a', '#de7239', '#ff5800', '#de3939'],
+    background: ['#d3f3d4', '#d5f8f7', '#dbf1f8', '#fbf4bf', '#feeac5', '#f6dcce', '#f4cdd2'],
   },
   {
     reason: 'a risk level "NaN" and the count of a watch list are white on teal, yellow or red',
-    colours: ['#459990', '#eabd3a', '#de394c'],
+    text: ['#ffffff'],
+    background: ['#459990', '#eabd3a', '#de394c'],
   },
-  {
-    reason: 'each chart series has its colour, and a chosen legend chip is filled with it',
-    colours: ['#38cea9', '#eabd3a', '#7da01d', '#de7239', '#de394c', '#4cb7dd', '#4cdbdd'],
-  },
-  { reason: 'the chart labels and grid lines are grey', colours: ['#898e9b'] },
 ];
-const accepted = new Set(designedColours.flatMap((group) => group.colours));
+
+/** Whether both colours of a contrast finding are a pair the design names. */
+function designed(text?: string, background?: string): boolean {
+  return designedColours.some(
+    (pair) =>
+      text !== undefined &&
+      background !== undefined &&
+      pair.text.includes(text) &&
+      pair.background.includes(background),
+  );
+}
 
 const wcag = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -62,7 +62,7 @@ async function settle(page: Page): Promise<void> {
     .toBe(0);
 }
 
-/** The WCAG A and AA findings on the page, less the contrast of the designed colours. */
+/** The WCAG A and AA findings on the page, less the contrast of the designed colour pairs. */
 async function findings(page: Page): Promise<Finding[]> {
   await settle(page);
   const { violations } = await new AxeBuilder({ page }).withTags(wcag).analyze();
@@ -71,7 +71,7 @@ async function findings(page: Page): Promise<Finding[]> {
     for (const node of violation.nodes) {
       if (violation.id === 'color-contrast') {
         const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-        if ([data.fgColor, data.bgColor].some((c) => c && accepted.has(c))) continue;
+        if (designed(data.fgColor, data.bgColor)) continue;
       }
       found.push({
         rule: violation.id,

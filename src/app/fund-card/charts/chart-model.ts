@@ -59,7 +59,7 @@ export interface LineSeriesModel {
 
 /**
  * Date labels in the app's own notation ("MMM dd", "MMM YY", "MMMM dt": full month name and the
- * day); the kit layer translates it.
+ * day with its English ordinal ending); the kit layer translates it.
  */
 export type DateLabelFormat = 'MMM dd' | 'MMM YY' | 'MMMM dt';
 

@@ -1,9 +1,18 @@
+import { registerLocale, time } from 'echarts/core';
+
 import { ColorPalette } from '../../core/color-palette';
 import { ChartProcess } from './chart-process.service';
-import { dateAxisFormatter, dateLabelTemplate, formatByPattern, niceBounds } from './kit-format';
+import {
+  dateAxisFormatter,
+  dateLabelTemplate,
+  formatByPattern,
+  niceBounds,
+  ordinalSuffix,
+} from './kit-format';
 import { buildChips, paletteColor } from './series-chip';
 
 const locale = new ChartProcess().chartLangByUserLang();
+const LOCALE = 'TR-TEST';
 
 describe('the chart kit notation', () => {
   it.each([
@@ -21,21 +30,65 @@ describe('the chart kit notation', () => {
   });
 
   it('translates the date label notation into the kit template', () => {
-    expect(dateLabelTemplate('MMM dd')).toBe('{MMM} {dd}');
-    expect(dateLabelTemplate('MMM YY')).toBe('{MMM} {yy}');
-    expect(dateLabelTemplate('MMMM dt')).toBe('{MMMM} {d}');
+    const day = new Date(2026, 7, 2);
+    expect(dateLabelTemplate('MMM dd', day)).toBe('{MMM} {dd}');
+    expect(dateLabelTemplate('MMM YY', day)).toBe('{MMM} {yy}');
+    expect(dateLabelTemplate('MMMM dt', day)).toBe('{MMMM} {d}nd');
+    expect(dateAxisFormatter({ labelFormat: 'MMM YY', minLabelDistance: 40 })).toBe('{MMM} {yy}');
+    expect(formatByPattern(12.34, '#.0', locale)).toBe('12,3');
   });
 
-  it('gives period-change labels to the levels where a year or a month begins', () => {
-    const axis = { labelFormat: 'MMMM dt', minLabelDistance: 15 } as const;
-    expect(dateAxisFormatter(axis)).toBe('{MMMM} {d}');
-    expect(
-      dateAxisFormatter({
-        ...axis,
-        periodChangeFormats: { month: '[bold]yyyy[/]', day: 'MMMM dt' },
-      }),
-    ).toEqual({ year: '{bold|{yyyy}}', month: '{MMMM} {d}', day: '{MMMM} {d}' });
-    expect(formatByPattern(12.34, '#.0', locale)).toBe('12,3');
+  it.each([
+    [1, 'st'],
+    [2, 'nd'],
+    [3, 'rd'],
+    [4, 'th'],
+    [11, 'th'],
+    [12, 'th'],
+    [13, 'th'],
+    [21, 'st'],
+    [22, 'nd'],
+    [23, 'rd'],
+    [30, 'th'],
+    [31, 'st'],
+  ])('ends the day %i with the English "%s"', (day, ending) => {
+    expect(ordinalSuffix(day)).toBe(ending);
+  });
+
+  describe('the full-screen date axis', () => {
+    const axis = {
+      labelFormat: 'MMMM dt',
+      periodChangeFormats: { month: '[bold]yyyy[/]', day: 'MMMM dt' },
+      minLabelDistance: 15,
+    } as const;
+    const label = (day: string) => {
+      const [y, m, d] = day.split('-').map(Number);
+      const date = new Date(y, m - 1, d);
+      const formatter = dateAxisFormatter(axis);
+      if (typeof formatter === 'string') throw new Error("a template of the label's date");
+      // the kit fills the template with the chart locale's month names, as it does on the page
+      return time.format(date.getTime(), formatter(date.getTime()), false, LOCALE);
+    };
+    beforeAll(() =>
+      registerLocale(LOCALE, {
+        time: {
+          month: [...locale.monthNames],
+          monthAbbr: [...locale.shortMonthNames],
+          dayOfWeek: [...locale.dayNames],
+          dayOfWeekAbbr: [...locale.shortDayNames],
+        },
+      } as unknown as Parameters<typeof registerLocale>[1]),
+    );
+
+    it.each([
+      ['2026-08-02', 'Ağustos 2nd'],
+      ['2026-08-01', 'Ağustos 1st'],
+      ['2026-09-23', 'Eylül 23rd'],
+      ['2026-10-11', 'Ekim 11th'],
+      ['2027-01-01', '{bold|2027}'],
+    ])('labels %s as %s', (day, text) => {
+      expect(label(day)).toBe(text);
+    });
   });
 
   it.each([

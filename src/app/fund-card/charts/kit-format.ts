@@ -29,32 +29,55 @@ export const dateLabelStyles = { [BOLD]: { fontWeight: 'bold' as const } };
 const dateTemplates: Record<DateLabelFormat | PeriodChangeFormat, string> = {
   'MMM dd': '{MMM} {dd}',
   'MMM YY': '{MMM} {yy}',
-  // The chart locale has no ordinal suffix: the day stands as its number.
   'MMMM dt': '{MMMM} {d}',
   '[bold]yyyy[/]': `{${BOLD}|{yyyy}}`,
 };
 
-/** The kit's time template for a date label of the app's notation. */
-export function dateLabelTemplate(format: DateLabelFormat | PeriodChangeFormat): string {
-  return dateTemplates[format];
+/** Formats whose day number carries its ordinal ending, which the kit's templates cannot write. */
+const ordinalFormats: ReadonlySet<string> = new Set(['MMMM dt']);
+
+/**
+ * The English ordinal ending of a day of the month (1st, 2nd, 3rd, 4th, 11th, 21st): the chart
+ * locale keeps it, like the unit letters of durations.
+ */
+export function ordinalSuffix(day: number): string {
+  const teen = day % 100 >= 11 && day % 100 <= 13;
+  return teen ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
+}
+
+/** The kit's time template for a date label of the app's notation, for the label's date. */
+export function dateLabelTemplate(
+  format: DateLabelFormat | PeriodChangeFormat,
+  date: Date,
+): string {
+  const template = dateTemplates[format];
+  return ordinalFormats.has(format) ? template + ordinalSuffix(date.getDate()) : template;
 }
 
 /**
- * The kit's label formatter of a date axis: one template, or with period-change formats one per
- * level. The kit labels a tick by the largest unit that begins there, so a month that begins a
- * year is its "year" level and a day that begins a month its "month" level.
+ * The kit's label formatter of a date axis: one template, or a function of the label's date where
+ * the day's ordinal ending or a period-change format depends on it. The kit labels a tick by the
+ * largest unit that begins there, so a month that begins a year takes the "month" format and a
+ * day that begins a month the "day" format.
  */
-export function dateAxisFormatter(
-  axis: DateAxisModel,
-): string | { year: string; month: string; day: string } {
-  const plain = dateLabelTemplate(axis.labelFormat);
+export function dateAxisFormatter(axis: DateAxisModel): string | ((value: number) => string) {
   const changes = axis.periodChangeFormats;
-  if (!changes) return plain;
-  return {
-    year: changes.month ? dateLabelTemplate(changes.month) : plain,
-    month: changes.day ? dateLabelTemplate(changes.day) : plain,
-    day: plain,
+  const plain = axis.labelFormat;
+  if (!changes && !ordinalFormats.has(plain)) return dateTemplates[plain];
+  return (value) => {
+    const date = new Date(value);
+    return dateLabelTemplate(changes ? (periodChangeOf(date, changes) ?? plain) : plain, date);
   };
+}
+
+/** The period-change format of a label at the start of a year or a month, if any. */
+function periodChangeOf(
+  date: Date,
+  changes: NonNullable<DateAxisModel['periodChangeFormats']>,
+): PeriodChangeFormat | undefined {
+  const clock = [date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
+  if (clock.some((part) => part !== 0) || date.getDate() !== 1) return undefined;
+  return date.getMonth() === 0 ? changes.month : changes.day;
 }
 
 /** Month labels tick once a month at the most: finer ticks would write each month twice. */

@@ -166,7 +166,7 @@ export class BiggestFundsPage implements OnInit {
     this.track(biggestFundsEvent(this.kind, 'type', this.selectedFundSource()));
   }
 
-  /** The group reports no change for the type already chosen, yet its tap is a pick too. */
+  /** The group reports no change for the type already chosen, yet its tap or Space is a pick too. */
   onTypeTap(type: FundsFilterType): void {
     if (type.ObjectId === this.selectedFundsFilterTypeObjectId()) this.checkedFundsFilterType(type);
   }

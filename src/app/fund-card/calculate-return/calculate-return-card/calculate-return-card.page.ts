@@ -35,6 +35,7 @@ import { MessageService } from '../../../core/message.service';
 import { ReplyHandler } from '../../../core/reply-handler.service';
 import { FavouriteFundsCache } from '../../../core/favourite-funds-cache.service';
 import { TabbarFooterComponent } from '../../../core/tabbar-footer/tabbar-footer.component';
+import { SegmentChoiceDirective } from '../../../core/segment-choice.directive';
 import { WatchListModalService } from '../../../core/watch-list-modal/watch-list-modal.service';
 import { inputCurrencyFormat, inputFormat } from '../input-format';
 import {
@@ -70,6 +71,7 @@ const FUND_RETURN_MISSING = 'Seçilen dönem için fonun getiri bilgisi bulunama
     IonFooter,
     IonSegment,
     IonSegmentButton,
+    SegmentChoiceDirective,
     IonLabel,
     IonDatetime,
     IonDatetimeButton,
@@ -164,7 +166,9 @@ export class CalculateReturnCardPage {
   }
 
   /** A period button sets both dates; the table waits for "HESAPLA". */
-  periodChanged(period: LongPeriodKey): void {
+  periodChanged(key: string): void {
+    const period = periods.find((p) => p.key === key)?.key;
+    if (!period) return;
     this.selectedPeriod.set(period);
     const [start, end] = periodDates(period, new Date());
     this.SelectedDate1Item.set(start);

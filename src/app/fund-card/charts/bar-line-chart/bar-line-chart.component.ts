@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 
 import { Images } from '../../../core/images';
+import { readableTextOn } from '../../../core/readable-text';
 import { BarLineChartPanel } from '../bar-line-chart-panel';
 import { SeriesChip } from '../series-chip';
 
@@ -32,5 +33,10 @@ export class BarLineChartComponent implements AfterViewInit {
 
   protected chipIcon(chip: SeriesChip): string {
     return chip.selected ? this.images.legendIcon : this.images.legendpassive;
+  }
+
+  /** A chosen chip's label on its series colour. */
+  protected chipText(chip: SeriesChip): string {
+    return readableTextOn(chip.color);
   }
 }
