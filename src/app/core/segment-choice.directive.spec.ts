@@ -29,6 +29,9 @@ function setUp(value: string | null = 'OneMonth') {
   const [month, year] = [...el.querySelectorAll('ion-segment-button')] as Valued[];
   month.value = 'OneMonth';
   year.value = 'OneYear';
+  // Where an earlier test file has defined the real segment, its own key handler focuses the
+  // button it moves to; these buttons are not drawn, so they take that as a no-op.
+  for (const button of [month, year]) Object.assign(button, { setFocus: () => undefined });
   segment.value = value;
   // what the segment does itself on a key or a pointer: it reports a new value only
   const select = (button: Valued) => {
