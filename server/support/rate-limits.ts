@@ -23,6 +23,8 @@ export const addressLimitCounts = { codes: 10, logins: 30, codeChecks: 30, subsc
 export type AddressLimit = keyof typeof addressLimitCounts;
 
 export interface AddressLimits {
+  /** Refuses the request as `take` would, without counting it: before any costly work. */
+  check(kind: AddressLimit, req: FastifyRequest): void;
   /** Counts the request against its address; refuses it with a Bad envelope past the limit. */
   take(kind: AddressLimit, req: FastifyRequest): void;
   /** Gives a slot back, after a right password or code. */
@@ -62,13 +64,19 @@ function createAddressLimits(ctx: ServerContext): AddressLimits {
     ]),
   ) as Record<AddressLimit, WindowCount>;
   ctx.resetHooks.push(() => Object.values(counts).forEach((count) => count.clear()));
+  const check = (kind: AddressLimit, key: string) => {
+    const wait = counts[kind].wait(key, clock.now());
+    if (wait > 0) {
+      refuse(`Çok sayıda istek gönderildi. Lütfen ${waitText(wait)} sonra tekrar deneyiniz.`);
+    }
+  };
   return {
+    check(kind, req) {
+      check(kind, addressKey(req.ip));
+    },
     take(kind, req) {
       const key = addressKey(req.ip);
-      const wait = counts[kind].wait(key, clock.now());
-      if (wait > 0) {
-        refuse(`Çok sayıda istek gönderildi. Lütfen ${waitText(wait)} sonra tekrar deneyiniz.`);
-      }
+      check(kind, key);
       counts[kind].add(key, clock.now());
     },
     giveBack(kind, req) {
