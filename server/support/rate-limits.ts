@@ -16,9 +16,16 @@ export function waitText(ms: number): string {
 /**
  * Requests per address within the window, each kind shared by its routes on both endpoints:
  * codes sent by SMS, password checks and password hashes (a right password gives its slot back),
- * code checks (a right code gives its slot back) and guest bulletin subscriptions.
+ * code checks (a right code gives its slot back), guest bulletin subscriptions and feedback
+ * messages, each of which may bring megabytes of photos.
  */
-export const addressLimitCounts = { codes: 10, logins: 30, codeChecks: 30, subscriptions: 10 };
+export const addressLimitCounts = {
+  codes: 10,
+  logins: 30,
+  codeChecks: 30,
+  subscriptions: 10,
+  feedback: 20,
+};
 
 export type AddressLimit = keyof typeof addressLimitCounts;
 
