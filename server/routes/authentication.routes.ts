@@ -9,7 +9,6 @@ import { Session } from '../state/tokens.ts';
 import {
   decryptCredential,
   hashPassword,
-  hashPasswordSync,
   randomToken,
   sameText,
   verifyPassword,
@@ -108,8 +107,9 @@ export async function authenticationRoutes(
   const guard = requireToken(state);
   const now = () => state.clock.now();
   // Unknown users cost a hash too, so the answer time does not tell who is registered.
-  let decoy: string | undefined;
-  const decoyHash = () => (decoy ??= hashPasswordSync(randomToken()));
+  // Made once, in the first such check's turn, on a worker thread like every other hash.
+  let decoy: Promise<string> | undefined;
+  const decoyHash = () => (decoy ??= hashPassword(randomToken()));
   const adminPassword = process.env['FENDARA_ADMIN_PASSWORD'] ?? '';
 
   const decrypt = (value: unknown): string =>
@@ -190,7 +190,7 @@ export async function authenticationRoutes(
       limits.take('logins', req);
       state.logins.failed(key, now());
       const hash = hashOf();
-      const matches = await verifyPassword(password, hash || decoyHash());
+      const matches = await verifyPassword(password, hash || (await decoyHash()));
       if (!matches || !hash) return false;
       state.logins.succeeded(key);
       limits.giveBack('logins', req);

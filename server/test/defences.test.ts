@@ -570,7 +570,7 @@ describe('password hashes', () => {
         }
         await Promise.all(burst);
         assert.equal(most, 2);
-        assert.equal(hold.hashes(), 10);
+        assert.equal(hold.hashes(), 11, 'ten checks and the one stand-in hash of unknown users');
         const answered = replies.slice(30).sort();
         assert.ok(
           answered.includes('Ok') && answered.includes('E-posta adresi veya şifre hatalı.'),
