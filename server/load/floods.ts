@@ -4,8 +4,10 @@
  *
  *   npx tsx server/load/floods.ts [first port, default 8461]
  *
- * Every flood runs for 10 s; the table gives the home read's median and slowest time, the
- * server's memory before and at its highest, and how the flood's requests were answered.
+ * Every flood runs for 10 s, from one address and again with each client on an address of its own
+ * (127.0.0.2 and on), so that the per-address limits do not hide the rest. The table gives the
+ * home read's median and slowest time, the server's memory before and at its highest, and how
+ * the flood's requests were answered.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { constants, publicEncrypt } from 'node:crypto';
@@ -69,9 +71,15 @@ interface Answer {
   body: string;
 }
 
+interface Target {
+  agent: http.Agent;
+  port: number;
+  /** The client's own loopback address, when each has one. */
+  localAddress?: string;
+}
+
 function send(
-  agent: http.Agent,
-  port: number,
+  { agent, port, localAddress }: Target,
   method: string,
   path: string,
   body?: Buffer,
@@ -82,6 +90,7 @@ function send(
       {
         host: '127.0.0.1',
         port,
+        localAddress,
         method,
         path: `${api}${path}`,
         agent,
@@ -109,7 +118,7 @@ function send(
 function outcome(answer: Answer): string {
   try {
     const { Status, Error: error } = JSON.parse(answer.body) as { Status: string; Error?: string };
-    return Status === 'Ok' ? 'Ok' : `${answer.status} ${String(error).slice(0, 40)}`;
+    return Status === 'Ok' ? 'Ok' : `${answer.status} ${String(error).slice(0, 60)}`;
   } catch {
     return `${answer.status} (not JSON)`;
   }
@@ -119,7 +128,7 @@ interface Flood {
   name: string;
   clients: number;
   /** One request of client `client`, its `round`-th. */
-  request(agent: http.Agent, port: number, client: number, round: number): Promise<Answer>;
+  request(target: Target, client: number, round: number): Promise<Answer>;
 }
 
 const loginBody = (email: string, password: string) =>
@@ -162,16 +171,14 @@ const floods: Flood[] = [
   {
     name: '20 clients, right-password logins',
     clients: 20,
-    request: (agent, port) =>
-      send(agent, port, 'POST', '/authentication/login?platform=Mobile', rightLogin),
+    request: (target) => send(target, 'POST', '/authentication/login?platform=Mobile', rightLogin),
   },
   {
     name: '40 clients, wrong-password logins',
     clients: 40,
-    request: (agent, port, client, round) =>
+    request: (target, client, round) =>
       send(
-        agent,
-        port,
+        target,
         'POST',
         '/authentication/login?platform=Mobile',
         wrongLogins[(client * 10 + round) % wrongLogins.length],
@@ -180,24 +187,24 @@ const floods: Flood[] = [
   {
     name: '12 clients, 6 MB nested feedback',
     clients: 12,
-    request: (agent, port) => send(agent, port, 'POST', '/feedback/feed', nested),
+    request: (target) => send(target, 'POST', '/feedback/feed', nested),
   },
   {
     name: '64 clients, 8 MB feedback photos',
     clients: 64,
-    request: (agent, port) => send(agent, port, 'POST', '/feedback/feed', photos),
+    request: (target) => send(target, 'POST', '/feedback/feed', photos),
   },
 ];
 
 const percentile = (sorted: number[], p: number) =>
   sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
 
-async function run(flood: Flood, port: number) {
+async function run(flood: Flood, port: number, ownAddresses: boolean) {
   const server = await startServer(port);
   const homeAgent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   const floodAgent = new http.Agent({ keepAlive: true, maxSockets: Infinity });
   const home = () =>
-    send(homeAgent, port, 'GET', '/app-home/bars?sourceCode=TMF', undefined, {
+    send({ agent: homeAgent, port }, 'GET', '/app-home/bars?sourceCode=TMF', undefined, {
       'accept-encoding': 'br, gzip',
     });
   for (let i = 0; i < 20; i++) await home(); // warm
@@ -212,7 +219,10 @@ async function run(flood: Flood, port: number) {
   const clients = Array.from({ length: flood.clients }, async (_, client) => {
     for (let round = 0; running(); round++) {
       try {
-        count(outcome(await flood.request(floodAgent, port, client, round)));
+        const localAddress = ownAddresses ? `127.0.0.${client + 2}` : undefined;
+        count(
+          outcome(await flood.request({ agent: floodAgent, port, localAddress }, client, round)),
+        );
       } catch (error) {
         count(`failed: ${(error as NodeJS.ErrnoException).code ?? (error as Error).message}`);
       }
@@ -235,7 +245,7 @@ async function run(flood: Flood, port: number) {
   await server.stop();
   const sorted = [...times].sort((a, b) => a - b);
   return {
-    flood: flood.name,
+    flood: `${flood.name}${ownAddresses ? ', an address each' : ''}`,
     reads: times.length,
     p50: percentile(sorted, 0.5),
     max: sorted[sorted.length - 1],
@@ -249,12 +259,16 @@ async function run(flood: Flood, port: number) {
 const mb = (bytes: number) => `${Math.round(bytes / 2 ** 20)} MB`;
 const ms = (value: number) => `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`;
 
+const runs = floods.flatMap((flood) =>
+  flood.clients === 0 ? [{ flood, own: false }] : [false, true].map((own) => ({ flood, own })),
+);
 const results = [];
-for (const [i, flood] of floods.entries()) {
+for (const [i, { flood, own }] of runs.entries()) {
   const load = loadavg()[0].toFixed(1);
-  const result = await run(flood, firstPort + i);
+  // ports cycle over nine, each server gone before its port comes round again
+  const result = await run(flood, firstPort + (i % 9), own);
   results.push({ ...result, load });
-  console.error(`${flood.name}: done`);
+  console.error(`${result.flood}: done`);
 }
 
 console.log(
