@@ -932,6 +932,12 @@ describe('response headers', () => {
       assert.equal(res.headers['referrer-policy'], 'strict-origin', url);
       assert.equal(res.headers['permissions-policy'], permissionsPolicy, url);
     }
+    // every feature named is one that the browsers know
+    assert.equal(
+      permissionsPolicy,
+      'camera=(), microphone=(), geolocation=(), payment=(), usb=(), ' +
+        'fullscreen=(self "https://www.youtube.com")',
+    );
     // scripts and style sheets are not governed by a policy of their own
     for (const url of ['/main-ABC.js', '/styles-ABC.css']) {
       const res = await app.inject(url);
