@@ -1,9 +1,7 @@
 import { FastifyError, FastifyInstance } from 'fastify';
-import { bodyLimit } from '../app.ts';
 import { ServerContext } from '../context.ts';
 import { bad, ok } from '../envelope.ts';
 import { membershipState } from '../state/index.ts';
-import { busyMessage } from '../support/hash-pool.ts';
 import {
   answer,
   bodyOf,
@@ -15,7 +13,7 @@ import {
   requiredText,
 } from '../support/input.ts';
 import { depthLimited } from '../support/json-depth.ts';
-import { addressLimits } from '../support/rate-limits.ts';
+import { addressLimits, busyMessage } from '../support/rate-limits.ts';
 
 /** Photos are many and large: the one request allowed more than the app-wide limit. */
 export const feedbackBodyLimit = 8 * 1024 * 1024;
@@ -48,6 +46,7 @@ export async function feedbackRoutes(app: FastifyInstance, ctx: ServerContext): 
   const state = membershipState(ctx);
   const limits = addressLimits(ctx);
   let largeBodies = 0;
+  const smallBodyLimit = app.initialConfig.bodyLimit ?? 0;
 
   app.post(
     '/feedback/feed',
@@ -55,7 +54,7 @@ export async function feedbackRoutes(app: FastifyInstance, ctx: ServerContext): 
       bodyLimit: feedbackBodyLimit,
       // Before a byte of the body is read: a full address, or the large bodies of others.
       onRequest: async (req, reply) => {
-        const large = !(Number(req.headers['content-length']) <= bodyLimit);
+        const large = !(Number(req.headers['content-length']) <= smallBodyLimit);
         limits.check('feedback', req);
         if (large && largeBodies >= maxLargeBodies) refuse(busyMessage);
         limits.take('feedback', req);

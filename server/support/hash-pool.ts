@@ -1,8 +1,6 @@
 import { ServerContext } from '../context.ts';
 import { refuse } from './input.ts';
-
-export const busyMessage =
-  'Çok sayıda istek gönderildi. Lütfen birkaç saniye sonra tekrar deneyiniz.';
+import { busyMessage } from './rate-limits.ts';
 
 /**
  * Password hashes at once. Each scrypt takes one of libuv's worker threads (four by default)

@@ -7,6 +7,10 @@ import { refuse } from './input.ts';
 
 export const addressWindowMs = 15 * 60_000;
 
+/** The refusal of costly work the server has no room for at the moment. */
+export const busyMessage =
+  'Çok sayıda istek gönderildi. Lütfen birkaç saniye sonra tekrar deneyiniz.';
+
 /** A wait as the messages say it: "40 saniye", "3 dakika". */
 export function waitText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / 1000));
