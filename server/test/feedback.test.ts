@@ -15,9 +15,12 @@ const jpeg = (size: number) => {
   return `data:image/jpeg;base64,${bytes.toString('base64')}`;
 };
 
-/** Lets the server run until the condition holds. */
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+/** Lets the server run until the condition holds; the test's timeout ends a wait that never does. */
+async function until(condition: () => boolean, signal: AbortSignal): Promise<void> {
+  while (!condition()) {
+    signal.throwIfAborted();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 function message(overrides: Record<string, unknown> = {}) {
@@ -187,35 +190,39 @@ describe('feedback under load', () => {
     assert.equal((await api.post('/feedback/feed', {}, message())).envelope.Status, 'Ok');
   });
 
-  it('reads two large bodies at once and turns a third away before reading it', async () => {
-    const api = await testApi();
-    const body = Buffer.from(JSON.stringify(message({ Base64Images: [jpeg(100_000)] })));
-    /** A body that the test sends in two parts; `reading` once the server asked for it. */
-    const held = () => {
-      const state = { reading: false };
-      const stream = new Readable({ read: () => void (state.reading = true) });
-      stream.push(body.subarray(0, 1000));
-      const finish = () => {
-        stream.push(body.subarray(1000));
-        stream.push(null);
+  it(
+    'reads two large bodies at once and turns a third away before reading it',
+    { timeout: 20_000 },
+    async ({ signal }) => {
+      const api = await testApi();
+      const body = Buffer.from(JSON.stringify(message({ Base64Images: [jpeg(100_000)] })));
+      /** A body that the test sends in two parts; `reading` once the server asked for it. */
+      const held = () => {
+        const state = { reading: false };
+        const stream = new Readable({ read: () => void (state.reading = true) });
+        stream.push(body.subarray(0, 1000));
+        const finish = () => {
+          stream.push(body.subarray(1000));
+          stream.push(null);
+        };
+        return { state, stream, finish };
       };
-      return { state, stream, finish };
-    };
-    const length = { 'content-length': String(body.length) };
-    const [first, second] = [held(), held()];
-    const replies = [post(api, first.stream, length), post(api, second.stream, length)];
-    await until(() => first.state.reading && second.state.reading);
+      const length = { 'content-length': String(body.length) };
+      const [first, second] = [held(), held()];
+      const replies = [post(api, first.stream, length), post(api, second.stream, length)];
+      await until(() => first.state.reading && second.state.reading, signal);
 
-    const third = await post(api, body.toString());
-    assert.deepEqual(third.json(), refusal(busy));
-    assert.equal(third.headers['connection'], 'close', 'its body is not read on');
-    const small = await post(api, JSON.stringify(message()));
-    assert.equal(small.json().Status, 'Ok', 'a message without large photos is read meanwhile');
+      const third = await post(api, body.toString());
+      assert.deepEqual(third.json(), refusal(busy));
+      assert.equal(third.headers['connection'], 'close', 'its body is not read on');
+      const small = await post(api, JSON.stringify(message()));
+      assert.equal(small.json().Status, 'Ok', 'a message without large photos is read meanwhile');
 
-    first.finish();
-    assert.equal((await replies[0]).json().Status, 'Ok');
-    assert.equal((await post(api, body.toString())).json().Status, 'Ok', 'a place is free again');
-    second.finish();
-    assert.equal((await replies[1]).json().Status, 'Ok');
-  });
+      first.finish();
+      assert.equal((await replies[0]).json().Status, 'Ok');
+      assert.equal((await post(api, body.toString())).json().Status, 'Ok', 'a place is free again');
+      second.finish();
+      assert.equal((await replies[1]).json().Status, 'Ok');
+    },
+  );
 });
