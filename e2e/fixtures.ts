@@ -13,12 +13,18 @@ export const test = base.extend<{ consoleErrors: string[]; watchToasts: void }>(
     url.port = String(Number(url.port) + testInfo.parallelIndex);
     await use(url.origin);
   },
-  /** Fails a test on any console error or uncaught exception of the page. */
+  /**
+   * Fails a test on any console error or uncaught exception of the page, and on the browser's
+   * word about the page's own headers or policies ("Error with Permissions-Policy header"),
+   * which Chromium gives as a warning.
+   */
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
+      const aboutPolicy =
+        /(?:Permissions|Feature|Document|Referrer|Content[- ]Security)[- ]Policy|Cross-Origin-\w+-Policy|\b(?:Error with|Error parsing|Invalid)\b.*\bheader\b/i;
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        if (msg.type() === 'error' || aboutPolicy.test(msg.text())) errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(err.message));
       await use(errors);

@@ -9,7 +9,6 @@ import { Session } from '../state/tokens.ts';
 import {
   decryptCredential,
   hashPassword,
-  hashPasswordSync,
   randomToken,
   sameText,
   verifyPassword,
@@ -30,6 +29,7 @@ import {
   requiredText,
 } from '../support/input.ts';
 import { isCommonPassword } from '../support/common-passwords.ts';
+import { hashPool } from '../support/hash-pool.ts';
 import { addressLimits, waitText } from '../support/rate-limits.ts';
 import { requireToken, signedInOf } from '../support/token-guard.ts';
 
@@ -108,11 +108,13 @@ export async function authenticationRoutes(
 ): Promise<void> {
   const state = membershipState(ctx);
   const limits = addressLimits(ctx);
+  const hashes = hashPool(ctx);
   const guard = requireToken(state);
   const now = () => state.clock.now();
   // Unknown users cost a hash too, so the answer time does not tell who is registered.
-  let decoy: string | undefined;
-  const decoyHash = () => (decoy ??= hashPasswordSync(randomToken()));
+  // Made once, in the first such check's turn, on a worker thread like every other hash.
+  let decoy: Promise<string> | undefined;
+  const decoyHash = () => (decoy ??= hashPassword(randomToken()));
   const adminPassword = process.env['FENDARA_ADMIN_PASSWORD'] ?? '';
 
   const decrypt = (value: unknown): string =>
@@ -171,33 +173,49 @@ export async function authenticationRoutes(
     else state.codes.countSend(purpose, key, now());
   };
 
+  /** What refuses a password check before anything is decrypted or hashed. */
+  const passwordCheckOpen = (req: FastifyRequest): void => {
+    hashes.admit();
+    limits.check('logins', req);
+  };
+
+  const accountMayTry = (key: string): void => {
+    const wait = state.logins.wait(key, now());
+    if (wait > 0) refuse(tooManyLogins(wait));
+  };
+
   /**
-   * A password check that counts against the account before it runs, so that parallel guesses
-   * are held back as well; the right password clears the count. An account that must wait is
-   * refused before the address is counted, so its refusals leave the address's slots alone.
+   * A password check in its turn of the hash pool, which runs one account's checks one after
+   * another. It counts against the account before it runs and the right password clears the
+   * count. An account that must wait is refused before the address is counted, so its refusals
+   * leave the address's slots alone. The hash is read when the turn comes: a reset may have set
+   * a new one meanwhile.
    */
-  const checkPassword = async (
+  const checkPassword = (
     req: FastifyRequest,
     key: string,
     password: string,
-    hash?: string,
-  ): Promise<boolean> => {
-    const wait = state.logins.wait(key, now());
-    if (wait > 0) refuse(tooManyLogins(wait));
-    limits.take('logins', req);
-    state.logins.failed(key, now());
-    const matches = await verifyPassword(password, hash || decoyHash());
-    if (!matches || !hash) return false;
-    state.logins.succeeded(key);
-    limits.giveBack('logins', req);
-    return true;
-  };
+    hashOf: () => string | undefined,
+  ): Promise<boolean> =>
+    hashes.run(key, async () => {
+      accountMayTry(key);
+      limits.take('logins', req);
+      state.logins.failed(key, now());
+      const hash = hashOf();
+      const matches = await verifyPassword(password, hash || (await decoyHash()));
+      if (!matches || !hash) return false;
+      state.logins.succeeded(key);
+      limits.giveBack('logins', req);
+      return true;
+    });
 
   app.post(
     '/authentication/register',
     answer(async (req) => {
       requiredPlatform(param(req, 'platform'));
       const body = bodyOf(req);
+      hashes.admit();
+      limits.check('codes', req);
       const email = requiredEmail(decrypt(body['Email']));
       const password = newPassword(decrypt(body['Password']));
       const phone = requiredText(body['Phone'], 'Cep telefonu numaranızı giriniz.', 20);
@@ -237,7 +255,7 @@ export async function authenticationRoutes(
       };
       taken();
       limits.take('codes', req);
-      const passwordHash = await hashPassword(password);
+      const passwordHash = await hashes.run(`own:${key}`, () => hashPassword(password));
       taken(); // another registration may have finished while hashing
       const account = newAccount({
         kind: 'own',
@@ -262,11 +280,13 @@ export async function authenticationRoutes(
     answer(async (req) => {
       const platform = requiredPlatform(param(req, 'platform'));
       const body = bodyOf(req);
+      passwordCheckOpen(req);
       const email = decrypt(body['Username']);
+      const key = `own:${emailKey(email)}`;
+      accountMayTry(key);
       const password = decrypt(body['Password']);
       const account = state.accounts.ownByEmailKey(emailKey(email));
-      const key = `own:${emailKey(email)}`;
-      const matches = await checkPassword(req, key, password, account?.passwordHash);
+      const matches = await checkPassword(req, key, password, () => account?.passwordHash);
       if (!account || !matches) refuse(messages.wrongLogin);
       if (!account.verified) {
         // No session before the phone is confirmed; the app goes on to the code screen. Once
@@ -332,6 +352,7 @@ export async function authenticationRoutes(
       const account = accountId ? state.accounts.get(accountId) : undefined;
       if (!account) refuse(expired);
       const body = bodyOf(req);
+      passwordCheckOpen(req);
       const password = decrypt(body['Password']);
       const repeated = decrypt(body['RePassword']);
       if (!sameText(password, repeated)) refuse('Girdiğiniz şifreler birbiriyle aynı olmalıdır.');
@@ -340,7 +361,8 @@ export async function authenticationRoutes(
       // Used up before the hash, so that parallel calls with one token hash once.
       state.resetTokens.take(fingerPrint, now());
       const previous = account.passwordHash;
-      const passwordHash = await hashPassword(password);
+      const key = `own:${emailKey(account.email)}`;
+      const passwordHash = await hashes.run(key, () => hashPassword(password));
       // Another reset of the account that ended while this one hashed voided this one's token.
       const current = state.accounts.get(account.id);
       if (current !== account || account.passwordHash !== previous) refuse(expired);
@@ -348,7 +370,7 @@ export async function authenticationRoutes(
       // A new password ends every session and every other reset opened before it.
       state.tokens.revokeAccount(account.id);
       state.resetTokens.revokeAccount(account.id);
-      state.logins.succeeded(`own:${emailKey(account.email)}`);
+      state.logins.succeeded(key);
       return ok(null);
     }),
   );
@@ -358,17 +380,25 @@ export async function authenticationRoutes(
       const platform = requiredPlatform(param(req, 'platform'));
       const body = bodyOf(req);
       const number = customerNumberOf(body['CustomerNumber']);
+      const key = `esube:${number}`;
+      // A customer or an address that had the window's codes costs no hash either.
+      const codesLeft = () => {
+        refuseWithoutCodes('esube', number);
+        limits.check('codes', req);
+      };
+      passwordCheckOpen(req);
+      codesLeft();
+      accountMayTry(key);
       const password = decrypt(body['Password']);
       const word = body['Word'];
       if (typeof word !== 'string' || !/^\p{L}{5}$/u.test(word)) {
         refuse('İstek içeriği eksik veya hatalı.');
       }
       const customer = state.branch.customer(number);
-      const key = `esube:${number}`;
-      const matches = await checkPassword(req, key, password, customer?.passwordHash);
+      const matches = await checkPassword(req, key, password, () => customer?.passwordHash);
       if (!customer || !matches) refuse(messages.wrongBranchLogin);
-      // Refused before the pending login ends, so its code still counts.
-      refuseWithoutCodes('esube', number);
+      // Again after the hash, and before the pending login ends, so its code still counts.
+      codesLeft();
       limits.take('codes', req);
       const kind = forceSms ? 'sms' : customer.kind;
       const [login, ended] = state.branch.begin(number, kind, platform, now());

@@ -7,6 +7,10 @@ import { refuse } from './input.ts';
 
 export const addressWindowMs = 15 * 60_000;
 
+/** The refusal of costly work the server has no room for at the moment. */
+export const busyMessage =
+  'Çok sayıda istek gönderildi. Lütfen birkaç saniye sonra tekrar deneyiniz.';
+
 /** A wait as the messages say it: "40 saniye", "3 dakika". */
 export function waitText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / 1000));
@@ -16,13 +20,22 @@ export function waitText(ms: number): string {
 /**
  * Requests per address within the window, each kind shared by its routes on both endpoints:
  * codes sent by SMS, password checks and password hashes (a right password gives its slot back),
- * code checks (a right code gives its slot back) and guest bulletin subscriptions.
+ * code checks (a right code gives its slot back), guest bulletin subscriptions and feedback
+ * messages, each of which may bring megabytes of photos.
  */
-export const addressLimitCounts = { codes: 10, logins: 30, codeChecks: 30, subscriptions: 10 };
+export const addressLimitCounts = {
+  codes: 10,
+  logins: 30,
+  codeChecks: 30,
+  subscriptions: 10,
+  feedback: 20,
+};
 
 export type AddressLimit = keyof typeof addressLimitCounts;
 
 export interface AddressLimits {
+  /** Refuses the request as `take` would, without counting it: before any costly work. */
+  check(kind: AddressLimit, req: FastifyRequest): void;
   /** Counts the request against its address; refuses it with a Bad envelope past the limit. */
   take(kind: AddressLimit, req: FastifyRequest): void;
   /** Gives a slot back, after a right password or code. */
@@ -62,13 +75,19 @@ function createAddressLimits(ctx: ServerContext): AddressLimits {
     ]),
   ) as Record<AddressLimit, WindowCount>;
   ctx.resetHooks.push(() => Object.values(counts).forEach((count) => count.clear()));
+  const check = (kind: AddressLimit, key: string) => {
+    const wait = counts[kind].wait(key, clock.now());
+    if (wait > 0) {
+      refuse(`Çok sayıda istek gönderildi. Lütfen ${waitText(wait)} sonra tekrar deneyiniz.`);
+    }
+  };
   return {
+    check(kind, req) {
+      check(kind, addressKey(req.ip));
+    },
     take(kind, req) {
       const key = addressKey(req.ip);
-      const wait = counts[kind].wait(key, clock.now());
-      if (wait > 0) {
-        refuse(`Çok sayıda istek gönderildi. Lütfen ${waitText(wait)} sonra tekrar deneyiniz.`);
-      }
+      check(kind, key);
       counts[kind].add(key, clock.now());
     },
     giveBack(kind, req) {

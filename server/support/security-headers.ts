@@ -20,11 +20,13 @@ const inertUnderPolicy =
 
 /**
  * What the app's pages may use: full screen for the video players (its own origin stands in for
- * the video host locally) and the browser's share sheet; the photos come through a file picker.
+ * the video host locally); the photos come through a file picker. Only features that the
+ * browsers know are named, or they warn on every page: the share sheet, which some do not know,
+ * is the page's own by default.
  */
 export const permissionsPolicy =
   'camera=(), microphone=(), geolocation=(), payment=(), usb=(), ' +
-  'fullscreen=(self "https://www.youtube.com"), web-share=(self)';
+  'fullscreen=(self "https://www.youtube.com")';
 
 /**
  * Only the origin goes along, which the video host asks for: the app's addresses can carry an

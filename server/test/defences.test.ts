@@ -6,15 +6,16 @@ import { tmpdir } from 'node:os';
 import { syncBuiltinESMExports } from 'node:module';
 import { join } from 'node:path';
 import { describe, it, mock } from 'node:test';
+import { FastifyRequest } from 'fastify';
 import { bodyLimit, buildServer } from '../app.ts';
 import { jsonStart, maxLoggedBodyLength, maxLoggedRequests } from '../controls.ts';
 import { BulletinBook, maxGuestSubscriptions, Subscription } from '../state/bulletins.ts';
 import { codeLifetimeMs, maxCodesPerWindow } from '../state/codes.ts';
 import { demoAccount, demoBranchPassword, demoCustomers } from '../state/seed.ts';
-import { addressKey, addressLimitCounts } from '../support/rate-limits.ts';
+import { addressKey, addressLimitCounts, addressLimits } from '../support/rate-limits.ts';
 import { permissionsPolicy } from '../support/security-headers.ts';
 import { base, testKeys } from './helpers.ts';
-import { Api, encrypt, testApi } from './membership-helpers.ts';
+import { Api, encrypt, Reply, testApi } from './membership-helpers.ts';
 
 const mobile = { platform: 'Mobile' };
 const email = demoAccount.email;
@@ -43,6 +44,32 @@ function stoppedClock(api: Api): (minute: number) => void {
   };
 }
 const tooManyLogins = /^Çok sayıda hatalı giriş denemesi yapıldı\. Lütfen \d+ (saniye|dakika)/;
+const busy = 'Çok sayıda istek gönderildi. Lütfen birkaç saniye sonra tekrar deneyiniz.';
+
+/** A stored hash of the password as the server writes one, at a cost that takes no time. */
+function cheapHash(password: string): string {
+  const salt = crypto.randomBytes(16);
+  const hash = crypto.scryptSync(password, salt, 32, { N: 1024, r: 8, p: 1 });
+  return `scrypt$1024$8$1$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+/** Lets the server run until the condition holds; the test's timeout ends a wait that never does. */
+async function until(condition: () => boolean, signal: AbortSignal): Promise<void> {
+  while (!condition()) {
+    signal.throwIfAborted();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Runs the calls ten at a time: as many password checks as the server runs or queues at once. */
+async function tenAtATime<T>(count: number, call: (i: number) => Promise<T>): Promise<T[]> {
+  const replies: T[] = [];
+  for (let first = 0; first < count; first += 10) {
+    const wave = Array.from({ length: Math.min(10, count - first) }, (_, i) => call(first + i));
+    replies.push(...(await Promise.all(wave)));
+  }
+  return replies;
+}
 
 describe('one-time codes', () => {
   it('cannot be guessed by asking for fresh codes: the account runs out of tries', async () => {
@@ -396,7 +423,9 @@ describe('password checks', () => {
       const wrong = (await Promise.all(
         Array.from({ length: 12 }, () => attempt(api, 'Yanlis.Sifre9')),
       )) as Array<{ envelope: { Error: string } }>;
-      const checked = wrong.filter((r) => !tooManyLogins.test(r.envelope.Error));
+      const checked = wrong.filter(
+        (r) => !tooManyLogins.test(r.envelope.Error) && r.envelope.Error !== busy,
+      );
       assert.equal(checked.length, 5, 'only the free attempts are checked');
 
       const refused = (await attempt(api, right)) as {
@@ -418,13 +447,11 @@ describe('password checks', () => {
     assert.equal(errors.filter((e) => tooManyLogins.test(e ?? '')).length, 40);
 
     // Only the five checked passwords counted: the address has the rest of its checks.
-    const others = await Promise.all(
-      Array.from({ length: addressLimitCounts.logins - 4 }, (_, i) =>
-        api.post('/authentication/login', mobile, {
-          Username: encrypt(`kimse${i}@ornek.com`),
-          Password: encrypt('Yanlis.Sifre9'),
-        }),
-      ),
+    const others = await tenAtATime(addressLimitCounts.logins - 4, (i) =>
+      api.post('/authentication/login', mobile, {
+        Username: encrypt(`kimse${i}@ornek.com`),
+        Password: encrypt('Yanlis.Sifre9'),
+      }),
     );
     const refused = others.filter((r) => /^Çok sayıda istek/.test(r.envelope.Error ?? ''));
     assert.equal(refused.length, 1);
@@ -432,6 +459,7 @@ describe('password checks', () => {
 
   it('keep parallel logins with the right password going', async () => {
     const api = await testApi();
+    api.state.accounts.ownByEmailKey(email)!.passwordHash = cheapHash(demoAccount.password);
     const outcomes: string[] = [];
     // Sixteen clients, each logging in again as soon as it is answered.
     await Promise.all(
@@ -442,10 +470,11 @@ describe('password checks', () => {
         }
       }),
     );
-    assert.ok(outcomes.filter((o) => o === 'Ok').length >= 5);
-    // The account holds back what runs at once; the address is never used up.
+    // The first ten run one after another or wait their turn, the others are turned away
+    // before any work; no right password is taken for a wrong one, the address is never used up.
+    assert.ok(outcomes.filter((o) => o === 'Ok').length >= 10);
     assert.deepEqual(
-      outcomes.filter((o) => o !== 'Ok' && !tooManyLogins.test(o)),
+      outcomes.filter((o) => o !== 'Ok' && o !== busy),
       [],
     );
     assert.equal((await ownLogin(api, demoAccount.password)).envelope.Status, 'Ok');
@@ -574,13 +603,11 @@ describe('password hashes', () => {
   it('stop at the address limit of the password checks before they run', async () => {
     const api = await testApi();
     const token = await resetToken(api);
-    const wrong = await Promise.all(
-      Array.from({ length: addressLimitCounts.logins }, (_, i) =>
-        api.post('/authentication/login', mobile, {
-          Username: encrypt(`kimse${i}@ornek.com`),
-          Password: encrypt('Yanlis.Sifre9'),
-        }),
-      ),
+    const wrong = await tenAtATime(addressLimitCounts.logins, (i) =>
+      api.post('/authentication/login', mobile, {
+        Username: encrypt(`kimse${i}@ornek.com`),
+        Password: encrypt('Yanlis.Sifre9'),
+      }),
     );
     assert.ok(wrong.every((r) => r.envelope.Error === 'E-posta adresi veya şifre hatalı.'));
     const made = await hashesDuring(async () => {
@@ -596,6 +623,202 @@ describe('password hashes', () => {
     });
     assert.equal(made, 0);
     assert.ok(api.state.resetTokens.find(token, api.state.clock.now()), 'the token is kept');
+  });
+
+  /**
+   * Holds every scrypt the server starts until the test lets it run, and counts the RSA
+   * decryptions: what a request costs before and while it hashes.
+   */
+  function holdHashes() {
+    const realScrypt = crypto.scrypt;
+    const held: unknown[][] = [];
+    const scrypt = mock.method(crypto, 'scrypt', (...args: unknown[]) => held.push(args));
+    const decryptions = mock.method(crypto, 'privateDecrypt');
+    syncBuiltinESMExports();
+    return {
+      held,
+      /** The password each held hash is for. */
+      passwords: () => held.map((args) => String(args[0])),
+      releaseFirst: () => (realScrypt as (...args: unknown[]) => void)(...held.shift()!),
+      hashes: () => scrypt.mock.callCount(),
+      decryptions: () => decryptions.mock.callCount(),
+      restore() {
+        scrypt.mock.restore();
+        decryptions.mock.restore();
+        syncBuiltinESMExports();
+      },
+    };
+  }
+
+  it(
+    'run two at once, one per account, and turn a burst past a short queue away unhashed',
+    { timeout: 20_000 },
+    async ({ signal }) => {
+      const api = await testApi();
+      const hold = holdHashes();
+      try {
+        // right passwords of one account, twice in a row first, between wrong ones of others
+        const other = (i: number) => i > 1 && i % 2 === 0;
+        const replies: string[] = [];
+        const burst = Array.from({ length: 40 }, (_, i) =>
+          api
+            .post('/authentication/login', mobile, {
+              Username: encrypt(other(i) ? `kimse${i}@ornek.com` : email),
+              Password: encrypt(other(i) ? `Yanlis.Sifre${i}` : demoAccount.password),
+            })
+            .then(({ envelope }) =>
+              replies.push(envelope.Status === 'Ok' ? 'Ok' : envelope.Error!),
+            ),
+        );
+        await until(() => replies.length === 30 && hold.held.length === 2, signal);
+        assert.deepEqual(
+          replies,
+          Array(30).fill(busy),
+          'two run, eight wait, the rest are refused',
+        );
+        assert.equal(hold.hashes(), 2);
+        assert.equal(hold.decryptions(), 20, 'a refused login decrypts nothing');
+
+        let most = 0;
+        while (replies.length < 40) {
+          await until(() => hold.held.length > 0 || replies.length === 40, signal);
+          if (hold.held.length === 0) break;
+          most = Math.max(most, hold.held.length);
+          const running = hold.passwords();
+          assert.equal(new Set(running).size, running.length, 'never two hashes of one account');
+          hold.releaseFirst();
+        }
+        await Promise.all(burst);
+        assert.equal(most, 2);
+        assert.equal(hold.hashes(), 11, 'ten checks and the one stand-in hash of unknown users');
+        const answered = replies.slice(30).sort();
+        assert.ok(
+          answered.includes('Ok') && answered.includes('E-posta adresi veya şifre hatalı.'),
+        );
+        assert.deepEqual(
+          answered.filter((r) => r !== 'Ok' && r !== 'E-posta adresi veya şifre hatalı.'),
+          [],
+          'no right password is taken for a wrong one',
+        );
+      } finally {
+        hold.restore();
+      }
+    },
+  );
+
+  it(
+    'never answer a right password as a wrong one, however many arrive at once',
+    { timeout: 20_000 },
+    async ({ signal }) => {
+      const api = await testApi();
+      const hold = holdHashes();
+      try {
+        const replies: string[] = [];
+        const logins = Array.from({ length: 8 }, () =>
+          api
+            .post('/authentication/login', mobile, {
+              Username: encrypt(email),
+              Password: encrypt(demoAccount.password),
+            })
+            .then(({ envelope }) =>
+              replies.push(envelope.Status === 'Ok' ? 'Ok' : envelope.Error!),
+            ),
+        );
+        while (replies.length < 8) {
+          await until(() => hold.held.length > 0 || replies.length === 8, signal);
+          if (hold.held.length > 0) hold.releaseFirst();
+        }
+        await Promise.all(logins);
+        assert.deepEqual(replies, Array(8).fill('Ok'));
+      } finally {
+        hold.restore();
+      }
+    },
+  );
+
+  it('are refused by every limit before they run and before the decryptions they can spare', async () => {
+    const fullAddress = (kind: 'logins' | 'codes') => (api: Api) => {
+      const limits = addressLimits(api.server.ctx);
+      const req = { ip: '127.0.0.1' } as FastifyRequest;
+      for (let i = 0; i < addressLimitCounts[kind]; i++) limits.take(kind, req);
+    };
+    const waitingAccount = (key: string) => (api: Api) => {
+      for (let i = 0; i < 5; i++) api.state.logins.failed(key, api.state.clock.now());
+    };
+    const customer = demoCustomers[0].number;
+    const login = (api: Api) =>
+      api.post('/authentication/login', mobile, {
+        Username: encrypt(email),
+        Password: encrypt(demoAccount.password),
+      });
+    const branchLogin = (api: Api) =>
+      api.post('/authentication/esube-begin-login', mobile, {
+        CustomerNumber: customer,
+        Password: encrypt(demoBranchPassword),
+        Word: 'Fenda',
+      });
+    const register = (api: Api) =>
+      api.post('/authentication/register', mobile, {
+        Email: encrypt('yeni@ornek.com'),
+        Password: encrypt('Sağlam.Şifre42'),
+        Phone: '5551112233',
+        Name: 'Elif',
+        Surname: 'Şahin',
+        Extra: { InterestedBulletin: [], KVKK: true, Promotion: false, UtmSource: '' },
+      });
+    const addressFull = /^Çok sayıda istek gönderildi\. Lütfen 15 dakika/;
+    const codesUsedUp = /^Çok sayıda doğrulama kodu istendi/;
+    const cases: Array<[string, (api: Api) => void, (api: Api) => Promise<Reply>, RegExp, number]> =
+      [
+        ['a login from a full address', fullAddress('logins'), login, addressFull, 0],
+        ['a login of a waiting account', waitingAccount(`own:${email}`), login, tooManyLogins, 1],
+        ['a branch login from a full address', fullAddress('logins'), branchLogin, addressFull, 0],
+        [
+          'a branch login of a waiting customer',
+          waitingAccount(`esube:${customer}`),
+          branchLogin,
+          tooManyLogins,
+          0,
+        ],
+        [
+          'a branch login of a customer who had the codes',
+          (api) => {
+            for (let i = 0; i < 5; i++) {
+              api.state.codes.countSend('esube', customer, api.state.clock.now());
+            }
+          },
+          branchLogin,
+          codesUsedUp,
+          0,
+        ],
+        [
+          'a branch login from an address that had the codes',
+          fullAddress('codes'),
+          branchLogin,
+          addressFull,
+          0,
+        ],
+        [
+          'a registration from an address that had the codes',
+          fullAddress('codes'),
+          register,
+          addressFull,
+          0,
+        ],
+      ];
+    for (const [name, prepare, request, refusal, decryptions] of cases) {
+      const api = await testApi();
+      prepare(api);
+      const hold = holdHashes();
+      try {
+        const reply = await request(api);
+        assert.match(reply.envelope.Error ?? '', refusal, name);
+        assert.equal(hold.hashes(), 0, `${name}: no hash`);
+        assert.equal(hold.decryptions(), decryptions, `${name}: decryptions`);
+      } finally {
+        hold.restore();
+      }
+    }
   });
 });
 
@@ -829,6 +1052,12 @@ describe('response headers', () => {
       assert.equal(res.headers['referrer-policy'], 'strict-origin', url);
       assert.equal(res.headers['permissions-policy'], permissionsPolicy, url);
     }
+    // every feature named is one that the browsers know
+    assert.equal(
+      permissionsPolicy,
+      'camera=(), microphone=(), geolocation=(), payment=(), usb=(), ' +
+        'fullscreen=(self "https://www.youtube.com")',
+    );
     // scripts and style sheets are not governed by a policy of their own
     for (const url of ['/main-ABC.js', '/styles-ABC.css']) {
       const res = await app.inject(url);

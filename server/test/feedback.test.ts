@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { Readable } from 'node:stream';
+import { describe, it, mock } from 'node:test';
 import {
   feedbackBodyLimit,
   feedbackMessages,
@@ -13,6 +14,14 @@ const jpeg = (size: number) => {
   bytes.set([0xff, 0xd8, 0xff, 0xe0]);
   return `data:image/jpeg;base64,${bytes.toString('base64')}`;
 };
+
+/** Lets the server run until the condition holds; the test's timeout ends a wait that never does. */
+async function until(condition: () => boolean, signal: AbortSignal): Promise<void> {
+  while (!condition()) {
+    signal.throwIfAborted();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 function message(overrides: Record<string, unknown> = {}) {
   return {
@@ -99,4 +108,121 @@ describe('feedback', () => {
     assert.equal(broken.statusCode, 400);
     assert.equal(broken.json().Status, 'Bad');
   });
+});
+
+describe('feedback under load', () => {
+  const post = (
+    api: Awaited<ReturnType<typeof testApi>>,
+    payload: string | Readable,
+    headers = {},
+  ) =>
+    api.server.app.inject({
+      method: 'POST',
+      url: `${base}/feedback/feed`,
+      headers: { 'content-type': 'application/json', ...headers },
+      payload,
+    });
+  const refusal = (error: string) => ({ Status: 'Bad', Data: null, Error: error });
+  const busy = 'Çok sayıda istek gönderildi. Lütfen birkaç saniye sonra tekrar deneyiniz.';
+
+  it('refuses a body nested deeper than a message before it is parsed', async () => {
+    const api = await testApi();
+    const parse = mock.method(JSON, 'parse');
+    try {
+      const text = (body: unknown) => JSON.stringify(body);
+      const cases: Array<[string, string, string | null]> = [
+        ['a message', text(message()), null],
+        ['brackets inside texts', text(message({ Description: '[[[{{{ "\\"[[[ \\\\' })), null],
+        [
+          'a name of nested lists',
+          text(message({ Name: [[['Zeynep']]] })),
+          'İstek içeriği eksik veya hatalı.',
+        ],
+        [
+          'a photo as an object',
+          text(message({ Base64Images: [{ a: 1 }] })),
+          'İstek içeriği eksik veya hatalı.',
+        ],
+        [
+          '6 MB of brackets',
+          '['.repeat(3 * 2 ** 20) + ']'.repeat(3 * 2 ** 20),
+          'İstek içeriği eksik veya hatalı.',
+        ],
+      ];
+      for (const [name, body, error] of cases) {
+        parse.mock.resetCalls();
+        const res = await post(api, body);
+        assert.equal(res.statusCode, 200, name);
+        assert.deepEqual(
+          res.json(),
+          error ? refusal(error) : { Status: 'Ok', Data: null, Error: null },
+          name,
+        );
+        const parsed = parse.mock.calls.some((call) => call.arguments[0] === body);
+        assert.equal(parsed, error === null, `${name}: parsed`);
+      }
+    } finally {
+      parse.mock.restore();
+    }
+  });
+
+  it('takes 20 messages from an address in 15 minutes, refused unread after them', async () => {
+    const api = await testApi();
+    // a malformed message counts as well: its body was read
+    const errors = [(await api.post('/feedback/feed', {}, message({ Name: '' }))).envelope.Error];
+    for (let i = 0; i < 20; i++) {
+      errors.push((await api.post('/feedback/feed', {}, message())).envelope.Error);
+    }
+    assert.deepEqual(errors, [
+      'Adınızı giriniz.',
+      ...Array(19).fill(null),
+      'Çok sayıda istek gönderildi. Lütfen 15 dakika sonra tekrar deneyiniz.',
+    ]);
+    assert.equal(api.state.feedback.messages.length, 19);
+    const fromOther = await api.server.app.inject({
+      method: 'POST',
+      url: `${base}/feedback/feed`,
+      payload: message(),
+      remoteAddress: '10.1.2.3',
+    });
+    assert.equal(fromOther.json().Status, 'Ok', 'another address has its own count');
+    api.state.clock.offsetMs += 15 * 60_000;
+    assert.equal((await api.post('/feedback/feed', {}, message())).envelope.Status, 'Ok');
+  });
+
+  it(
+    'reads two large bodies at once and turns a third away before reading it',
+    { timeout: 20_000 },
+    async ({ signal }) => {
+      const api = await testApi();
+      const body = Buffer.from(JSON.stringify(message({ Base64Images: [jpeg(100_000)] })));
+      /** A body that the test sends in two parts; `reading` once the server asked for it. */
+      const held = () => {
+        const state = { reading: false };
+        const stream = new Readable({ read: () => void (state.reading = true) });
+        stream.push(body.subarray(0, 1000));
+        const finish = () => {
+          stream.push(body.subarray(1000));
+          stream.push(null);
+        };
+        return { state, stream, finish };
+      };
+      const length = { 'content-length': String(body.length) };
+      const [first, second] = [held(), held()];
+      const replies = [post(api, first.stream, length), post(api, second.stream, length)];
+      await until(() => first.state.reading && second.state.reading, signal);
+
+      const third = await post(api, body.toString());
+      assert.deepEqual(third.json(), refusal(busy));
+      assert.equal(third.headers['connection'], 'close', 'its body is not read on');
+      const small = await post(api, JSON.stringify(message()));
+      assert.equal(small.json().Status, 'Ok', 'a message without large photos is read meanwhile');
+
+      first.finish();
+      assert.equal((await replies[0]).json().Status, 'Ok');
+      assert.equal((await post(api, body.toString())).json().Status, 'Ok', 'a place is free again');
+      second.finish();
+      assert.equal((await replies[1]).json().Status, 'Ok');
+    },
+  );
 });
