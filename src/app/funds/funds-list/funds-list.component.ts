@@ -39,6 +39,7 @@ import {
   SortOrder,
 } from './funds-list-row';
 import { fundsListSort } from './funds-list-sort';
+import { RowLabels, sortButtonName } from './row-label';
 import { RowSlide } from './row-slide';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from './yearly-period';
 
@@ -206,6 +207,20 @@ export class FundsListComponent implements AfterViewInit {
   protected readonly columns = computed(() => (this.showDaily() ? DAILY_COLUMNS : OTHER_COLUMNS));
   protected readonly keys = computed(() => this.columns().map((c) => c.key));
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
+  /** The titles of the shown value columns, in the rows' order. */
+  private readonly titles = computed(() => [
+    ...this.columns().map((c) => c.title),
+    this.yearlyPeriodTitle(),
+  ]);
+  private readonly labels = new RowLabels<FundRowView>((row) => {
+    const keys = [...this.keys(), this.yearlyKey()];
+    return {
+      code: row.code,
+      risk: row.badge?.text,
+      values: keys.map((key) => row.text(key)),
+      second: row.secondLine,
+    };
+  });
 
   private readonly slide = new RowSlide(WATCH_OPTION_WIDTH);
 
@@ -324,6 +339,16 @@ export class FundsListComponent implements AfterViewInit {
   protected arrow(key: SortKey): string | null {
     if (key !== this.selectedPeriod()) return null;
     return this.ascOrder() ? 'caret-up' : 'caret-down';
+  }
+
+  /** A header button's name says whether its column is sorted, and which way. */
+  protected sortName(key: SortKey, title: string): string {
+    return sortButtonName(title, key === this.selectedPeriod() ? this.sortOrder() : null);
+  }
+
+  /** A row is read with its column titles, since its numbers stand under them unlabelled. */
+  protected rowName(row: FundRowView): string {
+    return this.labels.of(row, this.titles());
   }
 
   protected cssUrl(path: string): string {

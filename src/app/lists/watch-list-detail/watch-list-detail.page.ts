@@ -29,6 +29,7 @@ import { ReplyHandler } from '../../core/reply-handler.service';
 import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { PeriodKey } from '../../funds/funds-list/funds-list-row';
+import { RowLabels, sortButtonName } from '../../funds/funds-list/row-label';
 import { RowSlide } from '../../funds/funds-list/row-slide';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from '../../funds/funds-list/yearly-period';
 import { WatchlistSearchState } from '../../funds/search/watchlist-search/watchlist-search.page';
@@ -97,6 +98,16 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   readonly yearlyPeriodTitle = signal<YearlyTitle>('YBG');
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
   private readonly slide = new RowSlide(DELETE_OPTION_WIDTH);
+  private readonly titles = computed(() => [
+    ...COLUMNS.map((c) => c.title),
+    this.yearlyPeriodTitle(),
+  ]);
+  private readonly labels = new RowLabels<DetailRow>((row) => ({
+    code: row.Code,
+    risk: row.badge.text,
+    values: [...COLUMNS.map((c) => row.texts[c.key]), row.texts[this.yearlyKey()]],
+    second: `${row.ManagerName} - ${row.FundType}`,
+  }));
   /** Only the newest load is shown; an older one never replaces a newer one. */
   private readonly contentLoad = inject(ReplyHandler).latest(this.destroyRef);
 
@@ -200,6 +211,16 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   /** The order icon of a column: only the sorted one of the first three carries one. */
   protected arrow(period: PeriodColumnKey): string | null {
     return this.sort.arrow(period);
+  }
+
+  /** A header button's name says whether its column is sorted, and which way. */
+  protected sortName(period: PeriodKey, title: string): string {
+    return sortButtonName(title, period === this.sort.key() ? this.sort.order() : null);
+  }
+
+  /** A row is read with its column titles, since its numbers stand under them unlabelled. */
+  protected rowName(row: DetailRow): string {
+    return this.labels.of(row, this.titles());
   }
 
   protected onRowTap(row: DetailRow, event: Event): void {
