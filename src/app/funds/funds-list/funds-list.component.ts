@@ -10,6 +10,7 @@ import {
   inject,
   input,
   linkedSignal,
+  signal,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -41,6 +42,7 @@ import {
 import { fundsListSort } from './funds-list-sort';
 import { RowLabels, sortButtonName } from './row-label';
 import { RowSlide } from './row-slide';
+import { textScale } from './text-scale';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from './yearly-period';
 
 /** Height of one row in px; the virtual scroll needs it exact. */
@@ -102,6 +104,7 @@ function byPeriod(state: SortState, period: PeriodKey): SortState {
   host: {
     '[style.--watch-add-image]': 'cssUrl(images.addWatchlist)',
     '[style.--watch-fav-image]': 'cssUrl(images.activeFav)',
+    '[style.--text-scale]': 'textScale()',
   },
 })
 export class FundsListComponent implements AfterViewInit {
@@ -137,7 +140,9 @@ export class FundsListComponent implements AfterViewInit {
   /** The host's own period choice: each new request sorts by it, descending. */
   readonly sort = input<FundsListSortRequest | null>(null);
 
-  protected readonly rowHeight = FUNDS_LIST_ROW_HEIGHT;
+  /** The system's text size setting: the rows grow with their text. */
+  protected readonly textScale = signal(1);
+  protected readonly rowHeight = computed(() => FUNDS_LIST_ROW_HEIGHT * this.textScale());
   private readonly shape = computed(() => this.rowShape() ?? shapeOfPage(this.fundsListFromPage()));
   private readonly sendsPortfolioEvents = computed(
     () => this.portfolioEvents() || this.pageName() === ARVELIN_PAGE,
@@ -236,9 +241,13 @@ export class FundsListComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     // The viewport's height follows its rows and its host; it only measures itself when told.
+    this.readTextScale();
     const viewport = this.viewport();
     if (viewport && typeof ResizeObserver === 'function') {
-      const resized = new ResizeObserver(() => viewport.checkViewportSize());
+      const resized = new ResizeObserver(() => {
+        this.readTextScale();
+        viewport.checkViewportSize();
+      });
       resized.observe(viewport.elementRef.nativeElement);
       this.destroyRef.onDestroy(() => resized.disconnect());
     }
@@ -328,6 +337,13 @@ export class FundsListComponent implements AfterViewInit {
       gesture.destroy();
       viewport.removeEventListener('scroll', closeOnScroll);
     });
+  }
+
+  /** The list may come before its page is shown, when it has no style yet: read again later. */
+  private readTextScale(): void {
+    const scale = textScale(this.host.nativeElement);
+    this.slide.scale = scale;
+    this.textScale.set(scale);
   }
 
   /** Read in the template, so a mark follows the watched funds at once. */

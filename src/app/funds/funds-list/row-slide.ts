@@ -11,8 +11,15 @@ export class RowSlide {
   private moving?: { main: HTMLElement; from: number };
   private endedAt = 0;
 
-  /** `width`: how far a row slides, the width of its option. */
-  constructor(private readonly width: number) {}
+  /** The text scale of the rows, whose option grows with it. */
+  scale = 1;
+
+  /** `width`: how far a row slides, the width of its option at the normal text size. */
+  constructor(private readonly optionWidth: number) {}
+
+  private get width(): number {
+    return this.optionWidth * this.scale;
+  }
 
   /** A horizontal drag began on `target`; false when it is not on a row. */
   start(target: EventTarget | null): boolean {

@@ -5,6 +5,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   inject,
   signal,
   viewChild,
@@ -31,6 +32,7 @@ import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.co
 import { PeriodKey } from '../../funds/funds-list/funds-list-row';
 import { RowLabels, sortButtonName } from '../../funds/funds-list/row-label';
 import { RowSlide } from '../../funds/funds-list/row-slide';
+import { textScale } from '../../funds/funds-list/text-scale';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from '../../funds/funds-list/yearly-period';
 import { WatchlistSearchState } from '../../funds/search/watchlist-search/watchlist-search.page';
 import { WatchListActions } from '../../core/watch-list-actions.service';
@@ -69,6 +71,7 @@ const COLUMNS: ReadonlyArray<{ key: PeriodColumnKey; title: string }> = [
   templateUrl: './watch-list-detail.page.html',
   styleUrl: './watch-list-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--text-scale]': 'textScale()' },
 })
 export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   private readonly favourites = inject(FavouriteFundsCache);
@@ -89,7 +92,10 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   readonly watchListName: string;
 
   protected readonly columns = COLUMNS;
-  protected readonly rowHeight = ROW_HEIGHT;
+  /** The system's text size setting: the rows grow with their text. */
+  protected readonly textScale = signal(1);
+  protected readonly rowHeight = computed(() => ROW_HEIGHT * this.textScale());
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly rows = signal<DetailRow[]>([]);
   readonly fundsListForInfo = signal<string[]>([]);
   private readonly sort = new ColumnSort<PeriodKey>('OneDay');
@@ -119,6 +125,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   }
 
   ngAfterViewInit(): void {
+    this.readTextScale();
     this.events.subscribe('watchlist:list-updated', () => this.watchListDetail(), this.destroyRef);
     const viewport = this.viewport();
     if (viewport) {
@@ -132,6 +139,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
+    this.readTextScale();
     this.watchListDetail();
   }
 
@@ -206,6 +214,12 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
       .navigate(['watchlist-search'], { state })
       .catch(() => console.warn('Opening the fund search failed'));
     this.track('IzlediklerimYeniMevcutListelereFonEkleme');
+  }
+
+  private readTextScale(): void {
+    const scale = textScale(this.host.nativeElement);
+    this.slide.scale = scale;
+    this.textScale.set(scale);
   }
 
   /** The order icon of a column: only the sorted one of the first three carries one. */
