@@ -1,10 +1,16 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
 import { demoToken, expect, resetServer, seedSession, test } from './fixtures';
 
-/** A return as the row's name reads it: "%5,71", "-%2,26"; "-" as it is. */
-const percent = (text: string) =>
-  text === '-' ? '-' : text.startsWith('-') ? `-%${text.slice(1)}` : `%${text}`;
+/** A name with the spaces a browser puts around generated text taken out. */
+const tidy = (name: string) =>
+  name
+    .replace(/\s+/g, ' ')
+    .replace(/\s+,/g, ',')
+    .replace(/,\s+/g, ', ')
+    .replace(/%\s+/g, '%')
+    .trim();
 
 /** The name a drawn row is to be read with, built from what it shows under the titles. */
 async function nameFromCells(row: Locator, titles: string[]): Promise<string> {
@@ -20,22 +26,54 @@ async function nameFromCells(row: Locator, titles: string[]): Promise<string> {
   });
   const parts = [shown.code];
   if (shown.risk) parts.push(`Risk ${shown.risk}`);
-  titles.forEach((title, i) => parts.push(`${title} ${percent(shown.values[i])}`));
+  titles.forEach((title, i) => parts.push(`${title} %${shown.values[i]}`));
   parts.push(shown.second);
   return parts.join(', ');
 }
 
-/** Every drawn row's main button is named with its column titles and nothing is left unread. */
+/** The name Chromium gives `el` in the tree a screen reader reads. */
+async function browserName(el: Locator): Promise<string> {
+  const page = el.page();
+  const cdp = await page.context().newCDPSession(page);
+  await el.evaluate((node) => node.setAttribute('data-named', ''));
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-named]',
+  });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    nodeId,
+    fetchRelatives: false,
+  });
+  await el.evaluate((node) => node.removeAttribute('data-named'));
+  await cdp.detach();
+  return String(nodes[0]?.name?.value ?? '');
+}
+
+/**
+ * The first drawn rows are read with their column titles, by Chromium as by the test's own
+ * reading of the tree, and keep their visible text in their name.
+ */
 async function expectRowsNamed(list: Locator, titles: string[]): Promise<void> {
   const rows = list.locator('.row');
   await expect(rows.first()).toBeVisible();
   const count = Math.min(await rows.count(), 4);
   for (let i = 0; i < count; i++) {
+    const main = rows.nth(i).locator('.row-main');
     const name = await nameFromCells(rows.nth(i), titles);
-    expect(name).toMatch(/%\d/);
-    await expect(rows.nth(i).locator('.row-main')).toHaveAccessibleName(name);
+    expect(name).toMatch(/%-?\d/);
+    await expect.poll(async () => tidy(await browserName(main))).toBe(name);
+    await expect(main).toHaveAccessibleName(
+      new RegExp(`^${escape(name).replace(/, /g, '\\s*,\\s*')}$`),
+    );
   }
+  const axe = await new AxeBuilder({ page: list.page() })
+    .withRules(['label-content-name-mismatch'])
+    .analyze();
+  expect(axe.violations).toEqual([]);
 }
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const head = (list: Locator) => list.locator('.list-head');
 const sortButton = (list: Locator, name: string) =>
@@ -100,7 +138,9 @@ test('comparison rows read with their columns, the median rows without a risk', 
   const list = page.locator('app-fund-compare app-funds-list');
   await expectRowsNamed(list, ['1 Ay', '3 Ay', 'YBG', '1 Yıl']);
   const median = list.locator('.row', { hasText: 'Medyan' }).first().locator('.row-main');
-  await expect(median).toHaveAccessibleName(/^Medyan, 1 Ay %[\d,]+, 3 Ay .* Medyanı$/);
+  await expect
+    .poll(async () => tidy(await browserName(median)))
+    .toMatch(/^Medyan, 1 Ay %[\d,]+, 3 Ay .* Medyanı$/);
   // A comparison keeps the given order: no column is sorted.
   expect(await headButtons(list)).toEqual(['Risk', '1 Ay', '3 Ay', 'YBG', '1 Yıl']);
 });

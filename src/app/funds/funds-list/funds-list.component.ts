@@ -40,7 +40,7 @@ import {
   SortOrder,
 } from './funds-list-row';
 import { fundsListSort } from './funds-list-sort';
-import { RowLabels, sortButtonName } from './row-label';
+import { columnTitleText, sortButtonName } from './sort-button-name';
 import { RowSlide } from './row-slide';
 import { textScale } from './text-scale';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from './yearly-period';
@@ -105,6 +105,10 @@ function byPeriod(state: SortState, period: PeriodKey): SortState {
     '[style.--watch-add-image]': 'cssUrl(images.addWatchlist)',
     '[style.--watch-fav-image]': 'cssUrl(images.activeFav)',
     '[style.--text-scale]': 'textScale()',
+    '[style.--title-1]': 'titleTexts()[0]',
+    '[style.--title-2]': 'titleTexts()[1]',
+    '[style.--title-3]': 'titleTexts()[2]',
+    '[style.--title-4]': 'titleTexts()[3]',
   },
 })
 export class FundsListComponent implements AfterViewInit {
@@ -212,20 +216,10 @@ export class FundsListComponent implements AfterViewInit {
   protected readonly columns = computed(() => (this.showDaily() ? DAILY_COLUMNS : OTHER_COLUMNS));
   protected readonly keys = computed(() => this.columns().map((c) => c.key));
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
-  /** The titles of the shown value columns, in the rows' order. */
-  private readonly titles = computed(() => [
-    ...this.columns().map((c) => c.title),
-    this.yearlyPeriodTitle(),
-  ]);
-  private readonly labels = new RowLabels<FundRowView>((row) => {
-    const keys = [...this.keys(), this.yearlyKey()];
-    return {
-      code: row.code,
-      risk: row.badge?.text,
-      values: keys.map((key) => row.text(key)),
-      second: row.secondLine,
-    };
-  });
+  /** The titles of the shown value columns, in the rows' order, as the rows' texts read them. */
+  protected readonly titleTexts = computed(() =>
+    [...this.columns().map((c) => c.title), this.yearlyPeriodTitle()].map(columnTitleText),
+  );
 
   private readonly slide = new RowSlide(WATCH_OPTION_WIDTH);
 
@@ -360,11 +354,6 @@ export class FundsListComponent implements AfterViewInit {
   /** A header button's name says whether its column is sorted, and which way. */
   protected sortName(key: SortKey, title: string): string {
     return sortButtonName(title, key === this.selectedPeriod() ? this.sortOrder() : null);
-  }
-
-  /** A row is read with its column titles, since its numbers stand under them unlabelled. */
-  protected rowName(row: FundRowView): string {
-    return this.labels.of(row, this.titles());
   }
 
   protected cssUrl(path: string): string {

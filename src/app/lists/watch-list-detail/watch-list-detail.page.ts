@@ -30,7 +30,7 @@ import { ReplyHandler } from '../../core/reply-handler.service';
 import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { PeriodKey } from '../../funds/funds-list/funds-list-row';
-import { RowLabels, sortButtonName } from '../../funds/funds-list/row-label';
+import { columnTitleText, sortButtonName } from '../../funds/funds-list/sort-button-name';
 import { RowSlide } from '../../funds/funds-list/row-slide';
 import { textScale } from '../../funds/funds-list/text-scale';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from '../../funds/funds-list/yearly-period';
@@ -71,7 +71,13 @@ const COLUMNS: ReadonlyArray<{ key: PeriodColumnKey; title: string }> = [
   templateUrl: './watch-list-detail.page.html',
   styleUrl: './watch-list-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[style.--text-scale]': 'textScale()' },
+  host: {
+    '[style.--text-scale]': 'textScale()',
+    '[style.--title-1]': 'titleTexts()[0]',
+    '[style.--title-2]': 'titleTexts()[1]',
+    '[style.--title-3]': 'titleTexts()[2]',
+    '[style.--title-4]': 'titleTexts()[3]',
+  },
 })
 export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   private readonly favourites = inject(FavouriteFundsCache);
@@ -104,16 +110,10 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   readonly yearlyPeriodTitle = signal<YearlyTitle>('YBG');
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
   private readonly slide = new RowSlide(DELETE_OPTION_WIDTH);
-  private readonly titles = computed(() => [
-    ...COLUMNS.map((c) => c.title),
-    this.yearlyPeriodTitle(),
-  ]);
-  private readonly labels = new RowLabels<DetailRow>((row) => ({
-    code: row.Code,
-    risk: row.badge.text,
-    values: [...COLUMNS.map((c) => row.texts[c.key]), row.texts[this.yearlyKey()]],
-    second: `${row.ManagerName} - ${row.FundType}`,
-  }));
+  /** The titles of the value columns, in the rows' order, as the rows' texts read them. */
+  protected readonly titleTexts = computed(() =>
+    [...COLUMNS.map((c) => c.title), this.yearlyPeriodTitle()].map(columnTitleText),
+  );
   /** Only the newest load is shown; an older one never replaces a newer one. */
   private readonly contentLoad = inject(ReplyHandler).latest(this.destroyRef);
 
@@ -230,11 +230,6 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   /** A header button's name says whether its column is sorted, and which way. */
   protected sortName(period: PeriodKey, title: string): string {
     return sortButtonName(title, period === this.sort.key() ? this.sort.order() : null);
-  }
-
-  /** A row is read with its column titles, since its numbers stand under them unlabelled. */
-  protected rowName(row: DetailRow): string {
-    return this.labels.of(row, this.titles());
   }
 
   protected onRowTap(row: DetailRow, event: Event): void {
