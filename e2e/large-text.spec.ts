@@ -28,6 +28,32 @@ const homeTab: Screen = async (page) => {
   return screen;
 };
 
+const topFive: Screen = async (page) => {
+  const home = await homeTab(page);
+  await home.locator('.bar-row').first().click();
+  const list = home.locator('app-funds-list');
+  await expect(list.locator('.row').first()).toBeVisible();
+  await list.scrollIntoViewIfNeeded();
+  return list;
+};
+
+const biggestList: Screen = async (page) => {
+  await asMember(page);
+  await page.goto('/biggest-funds/biggest-volume/TMF');
+  const list = page.locator('app-biggest-funds app-funds-list');
+  await expect(list.locator('.row').first()).toBeVisible();
+  return list;
+};
+
+const comparisonRows: Screen = async (page) => {
+  await asMember(page);
+  await page.goto('/fund-compare');
+  const list = page.locator('app-fund-compare app-funds-list');
+  await expect(list.locator('.row', { hasText: 'Medyan' }).first()).toBeVisible();
+  await list.scrollIntoViewIfNeeded();
+  return list;
+};
+
 const watchListsTab: Screen = async (page) => {
   await asMember(page);
   await page.goto('/tabs/tab5');
@@ -69,6 +95,9 @@ test.describe('at 200% text', () => {
     ['the home tab', homeTab],
     ['the watch lists tab', watchListsTab],
     ['a watch list', watchListDetail],
+    ["the home tab's top five", topFive],
+    ['a biggest list', biggestList],
+    ["the comparison's rows", comparisonRows],
   ];
   for (const [name, open] of screens) {
     test(`${name} shows all its text`, async ({ page }) => {
@@ -114,6 +143,7 @@ test.describe('on a 320 px screen', () => {
     ['the funds list', fundsList],
     ['the home tab', homeTab],
     ['the watch lists tab', watchListsTab],
+    ["the comparison's rows", comparisonRows],
   ];
   for (const [name, open] of screens) {
     test(`${name} shows all its text`, async ({ page }) => {
