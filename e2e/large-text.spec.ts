@@ -115,6 +115,9 @@ test.describe('at 200% text', () => {
     await expect.poll(() => row.evaluate((el) => el.getBoundingClientRect().height)).toBe(120);
     const width = await list.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
     expect(width.scroll).toBeGreaterThan(width.client);
+    // Sideways pans on a row scroll the list then, and slide no row open.
+    await expect(list).toHaveClass(/\bwide\b/);
+    await expect(row).toHaveCSS('touch-action', 'pan-x pan-y');
 
     // The head and the rows move together, so the last column stays under its title.
     await list.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
@@ -131,6 +134,19 @@ test.describe('at 200% text', () => {
     await list.locator('cdk-virtual-scroll-viewport').evaluate((el) => (el.scrollTop = 3000));
     await expect.poll(async () => (await codes()).some((c) => first.includes(c))).toBe(false);
     await expectAllReadable(screen);
+
+    // A sideways drag on a row no longer slides it open (a mouse's then ends in a tap).
+    await list.locator('cdk-virtual-scroll-viewport').evaluate((el) => (el.scrollTop = 0));
+    const drawn = list.locator('.row', { hasText: first[0] });
+    await expect(drawn).toBeInViewport();
+    await settled(page);
+    const box = (await drawn.boundingBox())!;
+    await page.mouse.move(350, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(150, box.y + 30, { steps: 8 });
+    await page.mouse.up();
+    await expect(drawn.locator('.row-main')).not.toHaveAttribute('style', /translateX\(-/);
+    await expect(drawn).not.toHaveClass(/sliding/);
   });
 });
 

@@ -10,7 +10,6 @@ import {
   inject,
   input,
   linkedSignal,
-  signal,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -42,7 +41,7 @@ import {
 import { fundsListSort } from './funds-list-sort';
 import { columnTitleText, sortButtonName } from './sort-button-name';
 import { RowSlide } from './row-slide';
-import { textScale } from './text-scale';
+import { RowScale } from './text-scale';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from './yearly-period';
 
 /** Height of one row in px; the virtual scroll needs it exact. */
@@ -104,7 +103,8 @@ function byPeriod(state: SortState, period: PeriodKey): SortState {
   host: {
     '[style.--watch-add-image]': 'cssUrl(images.addWatchlist)',
     '[style.--watch-fav-image]': 'cssUrl(images.activeFav)',
-    '[style.--text-scale]': 'textScale()',
+    '[style.--text-scale]': 'rowScale.scale()',
+    '[class.wide]': 'rowScale.wide()',
     '[style.--title-1]': 'titleTexts()[0]',
     '[style.--title-2]': 'titleTexts()[1]',
     '[style.--title-3]': 'titleTexts()[2]',
@@ -144,9 +144,6 @@ export class FundsListComponent implements AfterViewInit {
   /** The host's own period choice: each new request sorts by it, descending. */
   readonly sort = input<FundsListSortRequest | null>(null);
 
-  /** The system's text size setting: the rows grow with their text. */
-  protected readonly textScale = signal(1);
-  protected readonly rowHeight = computed(() => FUNDS_LIST_ROW_HEIGHT * this.textScale());
   private readonly shape = computed(() => this.rowShape() ?? shapeOfPage(this.fundsListFromPage()));
   private readonly sendsPortfolioEvents = computed(
     () => this.portfolioEvents() || this.pageName() === ARVELIN_PAGE,
@@ -222,6 +219,9 @@ export class FundsListComponent implements AfterViewInit {
   );
 
   private readonly slide = new RowSlide(WATCH_OPTION_WIDTH);
+  /** The system's text size setting: the rows grow with their text. */
+  protected readonly rowScale = new RowScale(this.slide);
+  protected readonly rowHeight = computed(() => FUNDS_LIST_ROW_HEIGHT * this.rowScale.scale());
 
   constructor() {
     addIcons({ caretUp, caretDown });
@@ -235,11 +235,14 @@ export class FundsListComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     // The viewport's height follows its rows and its host; it only measures itself when told.
-    this.readTextScale();
+    const host = this.host.nativeElement;
+    this.rowScale.readScale(host);
     const viewport = this.viewport();
     if (viewport && typeof ResizeObserver === 'function') {
+      // The list may come before its page is shown, when it has no style yet: read again here.
       const resized = new ResizeObserver(() => {
-        this.readTextScale();
+        this.rowScale.readScale(host);
+        this.rowScale.readWidth(host);
         viewport.checkViewportSize();
       });
       resized.observe(viewport.elementRef.nativeElement);
@@ -319,7 +322,8 @@ export class FundsListComponent implements AfterViewInit {
       gestureName: 'funds-list-slide',
       direction: 'x',
       threshold: 10,
-      canStart: (detail) => !!(detail.event.target as Element | null)?.closest?.('.row'),
+      canStart: (detail) =>
+        !this.slide.paused && !!(detail.event.target as Element | null)?.closest?.('.row'),
       onStart: (detail) => void this.slide.start(detail.event.target),
       onMove: (detail) => this.slide.move(detail.deltaX),
       onEnd: (detail) => this.slide.end(detail.deltaX, detail.velocityX),
@@ -331,13 +335,6 @@ export class FundsListComponent implements AfterViewInit {
       gesture.destroy();
       viewport.removeEventListener('scroll', closeOnScroll);
     });
-  }
-
-  /** The list may come before its page is shown, when it has no style yet: read again later. */
-  private readTextScale(): void {
-    const scale = textScale(this.host.nativeElement);
-    this.slide.scale = scale;
-    this.textScale.set(scale);
   }
 
   /** Read in the template, so a mark follows the watched funds at once. */

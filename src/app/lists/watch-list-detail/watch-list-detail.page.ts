@@ -32,7 +32,7 @@ import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.co
 import { PeriodKey } from '../../funds/funds-list/funds-list-row';
 import { columnTitleText, sortButtonName } from '../../funds/funds-list/sort-button-name';
 import { RowSlide } from '../../funds/funds-list/row-slide';
-import { textScale } from '../../funds/funds-list/text-scale';
+import { RowScale } from '../../funds/funds-list/text-scale';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from '../../funds/funds-list/yearly-period';
 import { WatchlistSearchState } from '../../funds/search/watchlist-search/watchlist-search.page';
 import { WatchListActions } from '../../core/watch-list-actions.service';
@@ -72,7 +72,8 @@ const COLUMNS: ReadonlyArray<{ key: PeriodColumnKey; title: string }> = [
   styleUrl: './watch-list-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '[style.--text-scale]': 'textScale()',
+    '[style.--text-scale]': 'rowScale.scale()',
+    '[class.wide]': 'rowScale.wide()',
     '[style.--title-1]': 'titleTexts()[0]',
     '[style.--title-2]': 'titleTexts()[1]',
     '[style.--title-3]': 'titleTexts()[2]',
@@ -98,9 +99,6 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   readonly watchListName: string;
 
   protected readonly columns = COLUMNS;
-  /** The system's text size setting: the rows grow with their text. */
-  protected readonly textScale = signal(1);
-  protected readonly rowHeight = computed(() => ROW_HEIGHT * this.textScale());
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly rows = signal<DetailRow[]>([]);
   readonly fundsListForInfo = signal<string[]>([]);
@@ -110,6 +108,9 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   readonly yearlyPeriodTitle = signal<YearlyTitle>('YBG');
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
   private readonly slide = new RowSlide(DELETE_OPTION_WIDTH);
+  /** The system's text size setting: the rows grow with their text. */
+  protected readonly rowScale = new RowScale(this.slide);
+  protected readonly rowHeight = computed(() => ROW_HEIGHT * this.rowScale.scale());
   /** The titles of the value columns, in the rows' order, as the rows' texts read them. */
   protected readonly titleTexts = computed(() =>
     [...COLUMNS.map((c) => c.title), this.yearlyPeriodTitle()].map(columnTitleText),
@@ -125,21 +126,29 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   }
 
   ngAfterViewInit(): void {
-    this.readTextScale();
+    const host = this.host.nativeElement;
+    this.rowScale.readScale(host);
     this.events.subscribe('watchlist:list-updated', () => this.watchListDetail(), this.destroyRef);
     const viewport = this.viewport();
     if (viewport) {
-      this.slide.listen(
-        viewport.elementRef.nativeElement,
-        this.gestures,
-        'watch-list-detail-slide',
-        this.destroyRef,
-      );
+      const rows = viewport.elementRef.nativeElement;
+      this.slide.listen(rows, this.gestures, 'watch-list-detail-slide', this.destroyRef);
+      // The rows are as wide as their text needs; the page scrolls them sideways.
+      if (typeof ResizeObserver === 'function') {
+        const resized = new ResizeObserver(() => {
+          this.rowScale.readScale(host);
+          const page = rows.parentElement;
+          if (page) this.rowScale.readWidth(page);
+          viewport.checkViewportSize();
+        });
+        resized.observe(rows);
+        this.destroyRef.onDestroy(() => resized.disconnect());
+      }
     }
   }
 
   ionViewDidEnter(): void {
-    this.readTextScale();
+    this.rowScale.readScale(this.host.nativeElement);
     this.watchListDetail();
   }
 
@@ -214,12 +223,6 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
       .navigate(['watchlist-search'], { state })
       .catch(() => console.warn('Opening the fund search failed'));
     this.track('IzlediklerimYeniMevcutListelereFonEkleme');
-  }
-
-  private readTextScale(): void {
-    const scale = textScale(this.host.nativeElement);
-    this.slide.scale = scale;
-    this.textScale.set(scale);
   }
 
   /** The order icon of a column: only the sorted one of the first three carries one. */
