@@ -234,9 +234,9 @@ export class FundsListComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // The viewport's height follows its rows and its host; it only measures itself when told.
     const host = this.host.nativeElement;
     this.rowScale.readScale(host);
+    // The viewport's height follows its rows and its host; it only measures itself when told.
     const viewport = this.viewport();
     if (viewport && typeof ResizeObserver === 'function') {
       // The list may come before its page is shown, when it has no style yet: read again here.
@@ -248,7 +248,14 @@ export class FundsListComponent implements AfterViewInit {
       resized.observe(viewport.elementRef.nativeElement);
       this.destroyRef.onDestroy(() => resized.disconnect());
     }
-    if (viewport) this.listenForSlides(viewport.elementRef.nativeElement);
+    if (viewport) {
+      this.slide.listen(
+        viewport.elementRef.nativeElement,
+        this.gestures,
+        'funds-list-slide',
+        this.destroyRef,
+      );
+    }
   }
 
   /** Sorts by a period from the host's own period buttons, descending. */
@@ -309,32 +316,6 @@ export class FundsListComponent implements AfterViewInit {
   async openWatchListModal(row: FundRowView): Promise<void> {
     this.slide.close();
     await this.watchListModal.open(row.uniqueCode, this.host.nativeElement);
-  }
-
-  /**
-   * Rows slide sideways under the finger (or mouse); a vertical scroll closes a slid row, whose
-   * view the list may soon reuse for another fund. Listened to outside the template, so neither
-   * runs change detection.
-   */
-  private listenForSlides(viewport: HTMLElement): void {
-    const gesture = this.gestures.create({
-      el: viewport,
-      gestureName: 'funds-list-slide',
-      direction: 'x',
-      threshold: 10,
-      canStart: (detail) =>
-        !this.slide.paused && !!(detail.event.target as Element | null)?.closest?.('.row'),
-      onStart: (detail) => void this.slide.start(detail.event.target),
-      onMove: (detail) => this.slide.move(detail.deltaX),
-      onEnd: (detail) => this.slide.end(detail.deltaX, detail.velocityX),
-    });
-    gesture.enable();
-    const closeOnScroll = () => this.slide.close();
-    viewport.addEventListener('scroll', closeOnScroll, { passive: true });
-    this.destroyRef.onDestroy(() => {
-      gesture.destroy();
-      viewport.removeEventListener('scroll', closeOnScroll);
-    });
   }
 
   /** Read in the template, so a mark follows the watched funds at once. */
