@@ -107,6 +107,24 @@ describe('FundsListComponent', () => {
     });
   });
 
+  it('names the sorted column and gives the rows the column titles they are read with', async () => {
+    t = setUp({ fundsListFromPage: 'HomePage' });
+    await t.show([row('AAA', '1'), row('BBB', '3')]);
+    const host = t.fixture.nativeElement as HTMLElement;
+    const names = () =>
+      [...host.querySelectorAll('.list-head button')].map((b) => b.getAttribute('aria-label'));
+    const titles = () => [1, 2, 3, 4].map((i) => host.style.getPropertyValue(`--title-${i}`));
+    expect(names()).toEqual(['Risk', '1 Ay, azalan sıralı', '3 Ay', 'YBG', '1 Yıl']);
+    expect(titles()).toEqual(['", 1 Ay %"', '", 3 Ay %"', '", YBG %"', '", 1 Yıl %"']);
+
+    t.list.onSelectedPeriod('OneMonth');
+    t.list.onChangeYearlyPeiod('OneYear');
+    t.fixture.detectChanges();
+    await flush();
+    expect(names()).toEqual(['Risk', '1 Ay', '3 Ay', 'YBG', '2 Yıl, azalan sıralı']);
+    expect(titles()[3]).toBe('", 2 Yıl %"');
+  });
+
   it('with orderColumn off ignores period taps but sorts by risk', async () => {
     t = setUp({ fundsListFromPage: 'HomePage', orderColumn: false });
     await t.show([row('AAA', '1', { RiskLevel: '5' }), row('BBB', '3', { RiskLevel: '2' })]);

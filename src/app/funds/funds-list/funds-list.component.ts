@@ -39,7 +39,9 @@ import {
   SortOrder,
 } from './funds-list-row';
 import { fundsListSort } from './funds-list-sort';
+import { columnTitleText, sortButtonName } from './sort-button-name';
 import { RowSlide } from './row-slide';
+import { RowScale } from './text-scale';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from './yearly-period';
 
 /** Height of one row in px; the virtual scroll needs it exact. */
@@ -101,6 +103,12 @@ function byPeriod(state: SortState, period: PeriodKey): SortState {
   host: {
     '[style.--watch-add-image]': 'cssUrl(images.addWatchlist)',
     '[style.--watch-fav-image]': 'cssUrl(images.activeFav)',
+    '[style.--text-scale]': 'rowScale.scale()',
+    '[class.wide]': 'rowScale.wide()',
+    '[style.--title-1]': 'titleTexts()[0]',
+    '[style.--title-2]': 'titleTexts()[1]',
+    '[style.--title-3]': 'titleTexts()[2]',
+    '[style.--title-4]': 'titleTexts()[3]',
   },
 })
 export class FundsListComponent implements AfterViewInit {
@@ -136,7 +144,6 @@ export class FundsListComponent implements AfterViewInit {
   /** The host's own period choice: each new request sorts by it, descending. */
   readonly sort = input<FundsListSortRequest | null>(null);
 
-  protected readonly rowHeight = FUNDS_LIST_ROW_HEIGHT;
   private readonly shape = computed(() => this.rowShape() ?? shapeOfPage(this.fundsListFromPage()));
   private readonly sendsPortfolioEvents = computed(
     () => this.portfolioEvents() || this.pageName() === ARVELIN_PAGE,
@@ -206,8 +213,15 @@ export class FundsListComponent implements AfterViewInit {
   protected readonly columns = computed(() => (this.showDaily() ? DAILY_COLUMNS : OTHER_COLUMNS));
   protected readonly keys = computed(() => this.columns().map((c) => c.key));
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
+  /** The titles of the shown value columns, in the rows' order, as the rows' texts read them. */
+  protected readonly titleTexts = computed(() =>
+    [...this.columns().map((c) => c.title), this.yearlyPeriodTitle()].map(columnTitleText),
+  );
 
   private readonly slide = new RowSlide(WATCH_OPTION_WIDTH);
+  /** The system's text size setting: the rows grow with their text. */
+  protected readonly rowScale = new RowScale(this.slide);
+  protected readonly rowHeight = computed(() => FUNDS_LIST_ROW_HEIGHT * this.rowScale.scale());
 
   constructor() {
     addIcons({ caretUp, caretDown });
@@ -220,14 +234,28 @@ export class FundsListComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    const host = this.host.nativeElement;
+    this.rowScale.readScale(host);
     // The viewport's height follows its rows and its host; it only measures itself when told.
     const viewport = this.viewport();
     if (viewport && typeof ResizeObserver === 'function') {
-      const resized = new ResizeObserver(() => viewport.checkViewportSize());
+      // The list may come before its page is shown, when it has no style yet: read again here.
+      const resized = new ResizeObserver(() => {
+        this.rowScale.readScale(host);
+        this.rowScale.readWidth(host);
+        viewport.checkViewportSize();
+      });
       resized.observe(viewport.elementRef.nativeElement);
       this.destroyRef.onDestroy(() => resized.disconnect());
     }
-    if (viewport) this.listenForSlides(viewport.elementRef.nativeElement);
+    if (viewport) {
+      this.slide.listen(
+        viewport.elementRef.nativeElement,
+        this.gestures,
+        'funds-list-slide',
+        this.destroyRef,
+      );
+    }
   }
 
   /** Sorts by a period from the host's own period buttons, descending. */
@@ -290,31 +318,6 @@ export class FundsListComponent implements AfterViewInit {
     await this.watchListModal.open(row.uniqueCode, this.host.nativeElement);
   }
 
-  /**
-   * Rows slide sideways under the finger (or mouse); a vertical scroll closes a slid row, whose
-   * view the list may soon reuse for another fund. Listened to outside the template, so neither
-   * runs change detection.
-   */
-  private listenForSlides(viewport: HTMLElement): void {
-    const gesture = this.gestures.create({
-      el: viewport,
-      gestureName: 'funds-list-slide',
-      direction: 'x',
-      threshold: 10,
-      canStart: (detail) => !!(detail.event.target as Element | null)?.closest?.('.row'),
-      onStart: (detail) => void this.slide.start(detail.event.target),
-      onMove: (detail) => this.slide.move(detail.deltaX),
-      onEnd: (detail) => this.slide.end(detail.deltaX, detail.velocityX),
-    });
-    gesture.enable();
-    const closeOnScroll = () => this.slide.close();
-    viewport.addEventListener('scroll', closeOnScroll, { passive: true });
-    this.destroyRef.onDestroy(() => {
-      gesture.destroy();
-      viewport.removeEventListener('scroll', closeOnScroll);
-    });
-  }
-
   /** Read in the template, so a mark follows the watched funds at once. */
   protected isFav(row: FundRowView): boolean {
     return this.favourites.isWatched(row.code);
@@ -324,6 +327,11 @@ export class FundsListComponent implements AfterViewInit {
   protected arrow(key: SortKey): string | null {
     if (key !== this.selectedPeriod()) return null;
     return this.ascOrder() ? 'caret-up' : 'caret-down';
+  }
+
+  /** A header button's name says whether its column is sorted, and which way. */
+  protected sortName(key: SortKey, title: string): string {
+    return sortButtonName(title, key === this.selectedPeriod() ? this.sortOrder() : null);
   }
 
   protected cssUrl(path: string): string {

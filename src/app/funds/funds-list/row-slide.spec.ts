@@ -47,6 +47,13 @@ describe('RowSlide', () => {
     expect(main.style.transform).toBe('translateX(0px)');
   });
 
+  it('slides as far as its option has grown with the text', () => {
+    const [main] = rows(1);
+    slide.scale = 2;
+    drag(main, -120);
+    expect(main.style.transform).toBe('translateX(-192px)');
+  });
+
   it('keeps one row open at a time', () => {
     const [first, second] = rows(2);
     drag(first, -80);

@@ -11,8 +11,17 @@ export class RowSlide {
   private moving?: { main: HTMLElement; from: number };
   private endedAt = 0;
 
-  /** `width`: how far a row slides, the width of its option. */
-  constructor(private readonly width: number) {}
+  /** The text scale of the rows, whose option grows with it. */
+  scale = 1;
+  /** No slide starts while set: sideways pans scroll the list. */
+  paused = false;
+
+  /** `width`: how far a row slides, the width of its option at the normal text size. */
+  constructor(private readonly optionWidth: number) {}
+
+  private get width(): number {
+    return this.optionWidth * this.scale;
+  }
 
   /** A horizontal drag began on `target`; false when it is not on a row. */
   start(target: EventTarget | null): boolean {
@@ -93,7 +102,8 @@ export class RowSlide {
       gestureName,
       direction: 'x',
       threshold: 10,
-      canStart: (detail) => !!(detail.event.target as Element | null)?.closest?.('.row'),
+      canStart: (detail) =>
+        !this.paused && !!(detail.event.target as Element | null)?.closest?.('.row'),
       onStart: (detail) => void this.start(detail.event.target),
       onMove: (detail) => this.move(detail.deltaX),
       onEnd: (detail) => this.end(detail.deltaX, detail.velocityX),

@@ -5,6 +5,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   inject,
   signal,
   viewChild,
@@ -29,7 +30,9 @@ import { ReplyHandler } from '../../core/reply-handler.service';
 import { FavouriteFundsCache } from '../../core/favourite-funds-cache.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { PeriodKey } from '../../funds/funds-list/funds-list-row';
+import { columnTitleText, sortButtonName } from '../../funds/funds-list/sort-button-name';
 import { RowSlide } from '../../funds/funds-list/row-slide';
+import { RowScale } from '../../funds/funds-list/text-scale';
 import { nextYearlyTitle, YEARLY_KEY, YearlyTitle } from '../../funds/funds-list/yearly-period';
 import { WatchlistSearchState } from '../../funds/search/watchlist-search/watchlist-search.page';
 import { WatchListActions } from '../../core/watch-list-actions.service';
@@ -68,6 +71,14 @@ const COLUMNS: ReadonlyArray<{ key: PeriodColumnKey; title: string }> = [
   templateUrl: './watch-list-detail.page.html',
   styleUrl: './watch-list-detail.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[style.--text-scale]': 'rowScale.scale()',
+    '[class.wide]': 'rowScale.wide()',
+    '[style.--title-1]': 'titleTexts()[0]',
+    '[style.--title-2]': 'titleTexts()[1]',
+    '[style.--title-3]': 'titleTexts()[2]',
+    '[style.--title-4]': 'titleTexts()[3]',
+  },
 })
 export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   private readonly favourites = inject(FavouriteFundsCache);
@@ -88,7 +99,7 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   readonly watchListName: string;
 
   protected readonly columns = COLUMNS;
-  protected readonly rowHeight = ROW_HEIGHT;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly rows = signal<DetailRow[]>([]);
   readonly fundsListForInfo = signal<string[]>([]);
   private readonly sort = new ColumnSort<PeriodKey>('OneDay');
@@ -97,6 +108,13 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   readonly yearlyPeriodTitle = signal<YearlyTitle>('YBG');
   protected readonly yearlyKey = computed(() => YEARLY_KEY[this.yearlyPeriodTitle()]);
   private readonly slide = new RowSlide(DELETE_OPTION_WIDTH);
+  /** The system's text size setting: the rows grow with their text. */
+  protected readonly rowScale = new RowScale(this.slide);
+  protected readonly rowHeight = computed(() => ROW_HEIGHT * this.rowScale.scale());
+  /** The titles of the value columns, in the rows' order, as the rows' texts read them. */
+  protected readonly titleTexts = computed(() =>
+    [...COLUMNS.map((c) => c.title), this.yearlyPeriodTitle()].map(columnTitleText),
+  );
   /** Only the newest load is shown; an older one never replaces a newer one. */
   private readonly contentLoad = inject(ReplyHandler).latest(this.destroyRef);
 
@@ -108,19 +126,29 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   }
 
   ngAfterViewInit(): void {
+    const host = this.host.nativeElement;
+    this.rowScale.readScale(host);
     this.events.subscribe('watchlist:list-updated', () => this.watchListDetail(), this.destroyRef);
     const viewport = this.viewport();
     if (viewport) {
-      this.slide.listen(
-        viewport.elementRef.nativeElement,
-        this.gestures,
-        'watch-list-detail-slide',
-        this.destroyRef,
-      );
+      const rows = viewport.elementRef.nativeElement;
+      this.slide.listen(rows, this.gestures, 'watch-list-detail-slide', this.destroyRef);
+      // The rows are as wide as their text needs; the page scrolls them sideways.
+      if (typeof ResizeObserver === 'function') {
+        const resized = new ResizeObserver(() => {
+          this.rowScale.readScale(host);
+          const page = rows.parentElement;
+          if (page) this.rowScale.readWidth(page);
+          viewport.checkViewportSize();
+        });
+        resized.observe(rows);
+        this.destroyRef.onDestroy(() => resized.disconnect());
+      }
     }
   }
 
   ionViewDidEnter(): void {
+    this.rowScale.readScale(this.host.nativeElement);
     this.watchListDetail();
   }
 
@@ -200,6 +228,11 @@ export class WatchListDetailPage implements AfterViewInit, ViewDidEnter {
   /** The order icon of a column: only the sorted one of the first three carries one. */
   protected arrow(period: PeriodColumnKey): string | null {
     return this.sort.arrow(period);
+  }
+
+  /** A header button's name says whether its column is sorted, and which way. */
+  protected sortName(period: PeriodKey, title: string): string {
+    return sortButtonName(title, period === this.sort.key() ? this.sort.order() : null);
   }
 
   protected onRowTap(row: DetailRow, event: Event): void {
