@@ -14,6 +14,7 @@ import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { ForgotPasswordState } from '../membership-transactions/membership-transactions.page';
 import { navigationState } from '../../core/navigation-state';
+import { backLabel } from '../../core/header/back-label';
 
 /** The first reset screen: the e-mail whose account gets a reset code by SMS. */
 @Component({
@@ -33,6 +34,7 @@ import { navigationState } from '../../core/navigation-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
+  protected readonly backLabel = backLabel;
   private readonly authService = inject(AuthenticationService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);
