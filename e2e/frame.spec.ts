@@ -171,7 +171,7 @@ test('the video and share entries act without a route', async ({ page, context }
 
   await menuRows(page).filter({ hasText: 'Uygulama Paylaş' }).click();
   await expect(page.locator('ion-toast')).toContainText(
-    'yalnızca mobile device üzerinde çalışmaktadır.',
+    'yalnızca mobil cihaz üzerinde çalışmaktadır.',
   );
 });
 
