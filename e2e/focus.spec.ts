@@ -124,15 +124,15 @@ test('an answered survey question hands the focus to the next one', async ({ pag
   await expect(second.locator('.question')).toBeFocused();
   await expect.poll(() => readerNames(page, 'region')).toEqual(['Soru 2']);
 
-  // The next Tab stops are on the question shown, none slid off the screen.
+  // The next Tab stops are on the question shown, none off the screen once it has slid in.
+  const onScreen = () =>
+    page.evaluate(() => {
+      const rect = document.activeElement!.getBoundingClientRect();
+      return rect.left >= 0 && rect.right <= window.innerWidth;
+    });
   for (let stop = 0; stop < 2; stop++) {
     await page.keyboard.press('Tab');
-    const box = await page.evaluate(() => {
-      const rect = document.activeElement!.getBoundingClientRect();
-      return { left: rect.left, right: rect.right };
-    });
-    expect(box.left).toBeGreaterThanOrEqual(0);
-    expect(box.right).toBeLessThanOrEqual(390);
+    await expect(second.locator(':focus')).toHaveCount(1);
+    await expect.poll(onScreen).toBe(true);
   }
-  await expect(second.locator(':focus')).toHaveCount(1);
 });

@@ -200,6 +200,22 @@ const dialogs: ReadonlyArray<{
     name: 'Listeleri Düzenle',
   },
   {
+    what: 'the calculator’s date sheet',
+    open: async (page) => {
+      await page.goto('/calculate-return-card/AVA:TMF');
+      await page.getByRole('button', { name: 'Bitiş Tarihi seç' }).click();
+    },
+    name: 'Bitiş Tarihi',
+  },
+  {
+    what: 'the feedback’s photo sheet',
+    open: async (page) => {
+      await page.goto('/feedback');
+      await page.getByRole('button', { name: 'Fotoğraf Seç' }).click();
+    },
+    name: 'Fotoğraf Yükle',
+  },
+  {
     what: 'the login prompt of a member’s action',
     open: async (page) => {
       await page.goto('/fund-card/AVA:TMF');
