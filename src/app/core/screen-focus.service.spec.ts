@@ -59,6 +59,17 @@ function setUp() {
   return { focus, navigate, el, push, leave };
 }
 
+/** A menu entry as Ionic draws it: its button inside the item's shadow root. */
+function shadowButton(): HTMLElement {
+  const item = document.createElement('ion-item');
+  const button = document.createElement('button');
+  item.attachShadow({ mode: 'open' }).append(button);
+  document.querySelector('app-tab1')!.append(item);
+  return button;
+}
+
+const deepFocus = () => document.activeElement?.shadowRoot?.activeElement ?? document.activeElement;
+
 describe('ScreenFocus', () => {
   afterEach(() => (document.body.innerHTML = ''));
 
@@ -79,12 +90,16 @@ describe('ScreenFocus', () => {
     expect(document.activeElement).toBe(el('app-login [role="heading"]'));
   });
 
-  it('gives the focus back to the element that opened the screen on the way back', () => {
-    const { el, push, leave } = setUp();
-    el('#profile').focus();
+  it.each([
+    ['a plain button', () => document.querySelector<HTMLElement>('#profile')!],
+    ['a component’s own button, in its shadow root', () => shadowButton()],
+  ])('gives the focus back on the way back to the opener: %s', (_, opener) => {
+    const { push, leave } = setUp();
+    const button = opener();
+    button.focus();
     push();
     leave('back');
-    expect(document.activeElement).toBe(el('#profile'));
+    expect(deepFocus()).toBe(button);
   });
 
   it.each([

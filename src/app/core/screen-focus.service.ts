@@ -114,7 +114,8 @@ export class ScreenFocus {
     // A screen that took the focus itself (a field, a dialog) keeps it.
     if (focused && screen.contains(hostOf(focused))) return;
     const opener = this.opener;
-    if (opener?.isConnected && screen.contains(opener) && opener.checkVisibility?.() !== false) {
+    const standing = opener?.isConnected && opener.checkVisibility?.() !== false;
+    if (opener && standing && screen.contains(hostOf(opener))) {
       opener.focus();
       return;
     }
