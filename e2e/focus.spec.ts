@@ -35,6 +35,20 @@ test('a pushed screen takes the focus, and gives it back to its opener', async (
   await expect(profile).toBeFocused();
 });
 
+test('back to the menu, the entry that opened a screen has the focus again', async ({ page }) => {
+  await seedSession(page);
+  await page.goto('/tabs/tab3');
+  const entry = page
+    .locator('app-tab3')
+    .getByRole('button', { name: 'Fon Sepetleri', exact: true });
+  await press(entry);
+  const baskets = page.locator('app-fund-baskets');
+  await expect(title(baskets, 'Fon Sepetleri')).toBeFocused();
+  await press(baskets.getByRole('button', { name: 'Fon Sepetleri, geri' }));
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(entry).toBeFocused();
+});
+
 test('signing in puts the focus on the home tab’s title', async ({ page }) => {
   await seedSession(page);
   await page.goto('/membership-transactions');

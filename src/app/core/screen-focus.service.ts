@@ -122,7 +122,8 @@ export class ScreenFocus {
     const heading = screen.querySelector<HTMLElement>(headingSelector);
     if (!heading) return;
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus();
+    // A tab shown again keeps its scroll; the title is read wherever it stands.
+    heading.focus({ preventScroll: true });
   }
 
   /** The page shown in the app's outlet. */
