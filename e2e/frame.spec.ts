@@ -170,7 +170,7 @@ test('the video and share entries act without a route', async ({ page, context }
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 
   await menuRows(page).filter({ hasText: 'Uygulama Paylaş' }).click();
-  await expectToast(page, /yalnızca mobile device üzerinde çalışmaktadır\./);
+  await expectToast(page, /yalnızca mobil cihaz üzerinde çalışmaktadır\./);
 });
 
 test('a pushed screen has the page header and the footer that lead back', async ({ page }) => {

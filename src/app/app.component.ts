@@ -7,6 +7,7 @@ import { filter } from 'rxjs';
 import { AdjustClass } from './core/adjust-class';
 import { AnalyticsService } from './core/analytics.service';
 import { MessageService } from './core/message.service';
+import { ScreenFocus } from './core/screen-focus.service';
 import { chatbotConfigured, refreshLauncherCopies } from './core/outside-scripts/chatbot-launcher';
 import { DevicePlatform } from './core/platform/device-platform';
 import { SplashScreenControl } from './core/platform/splash-screen';
@@ -35,10 +36,12 @@ export class AppComponent {
   private readonly adjust = inject(AdjustClass);
   private readonly analytics = inject(AnalyticsService);
   private readonly updateControl = inject(UpdateControlService);
+  protected readonly screenFocus = inject(ScreenFocus);
 
   constructor() {
     // Created with the app, so that its first use finds it ready.
     inject(MessageService);
+    this.screenFocus.start();
     this.initializeApp();
   }
 

@@ -110,10 +110,14 @@ describe('MessageService', () => {
         showBackdrop: true,
         backdropDismiss: true,
         duration: 6000,
+        htmlAttributes: { 'aria-label': 'Yükleniyor' },
       });
       t.messages.presentLoading();
       await tick();
-      expect(t.loadings.last()!.options).toEqual({ duration: 2000 });
+      expect(t.loadings.last()!.options).toEqual({
+        duration: 2000,
+        htmlAttributes: { 'aria-label': 'Yükleniyor' },
+      });
     });
 
     it('closes an overlay dismissed before it was built, or while it was being shown', async () => {

@@ -52,6 +52,9 @@ class LoadingOverlay implements LoadingRef {
   }
 }
 
+/** The loading overlays show no text; a screen reader names them by what they mean. */
+const overlayName = { 'aria-label': 'Yükleniyor' };
+
 /** Toasts, alerts, loading overlays and the handlers of failed REST calls, for every screen. */
 @Injectable({ providedIn: 'root' })
 export class MessageService {
@@ -94,12 +97,13 @@ export class MessageService {
       showBackdrop: true,
       backdropDismiss: true,
       duration: 6000,
+      htmlAttributes: overlayName,
     });
   }
 
   /** A short overlay that closes by itself after 2 s. */
   presentLoading(): LoadingRef {
-    return this.openOverlay({ duration: 2000 });
+    return this.openOverlay({ duration: 2000, htmlAttributes: overlayName });
   }
 
   /**

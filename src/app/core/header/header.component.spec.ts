@@ -25,6 +25,26 @@ describe('HeaderComponent', () => {
     expect(el.querySelector('.logo')).toBeNull();
   });
 
+  it('makes the title the heading, and the button say that it goes back', () => {
+    const { fixture, el } = setUp({ pageTitle: 'Giriş Yap' });
+    const heading = el.querySelector('[role="heading"]')!;
+    expect(heading.getAttribute('aria-level')).toBe('1');
+    expect(heading.querySelector('ion-back-button')!.getAttribute('aria-label')).toBe(
+      'Giriş Yap, geri',
+    );
+    // The button takes its name once: a new title makes a new button.
+    fixture.componentRef.setInput('pageTitle', 'AVA');
+    fixture.detectChanges();
+    const back = el.querySelector('ion-back-button') as HTMLIonBackButtonElement;
+    expect([back.text, back.getAttribute('aria-label')]).toEqual(['AVA', 'AVA, geri']);
+  });
+
+  it('has no heading and an unnamed arrow without a title', () => {
+    const { el } = setUp({ pageTitle: '' });
+    expect(el.querySelector('[role="heading"]')).toBeNull();
+    expect(el.querySelector('ion-back-button')!.hasAttribute('aria-label')).toBe(false);
+  });
+
   it.each([
     ['', 0],
     ['Hisse Senedi Fonları', 1],

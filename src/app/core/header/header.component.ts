@@ -10,12 +10,22 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Images } from '../images';
+import { backLabel } from './back-label';
+import { RemadeOnDirective } from './remade-on.directive';
 import { presentInformationModal } from '../information-modal/present-information-modal';
 
 /** Header of the screens pushed over the tabs frame: a back button labelled with the title. */
 @Component({
   selector: 'app-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    RemadeOnDirective,
+  ],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,6 +34,7 @@ export class HeaderComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   protected readonly images = inject(Images);
+  protected readonly backLabel = backLabel;
 
   readonly pageTitle = input<string>();
   readonly subTitle = input('');

@@ -24,6 +24,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { InfoService } from '../../api/info.service';
 import { ReplyHandler } from '../reply-handler.service';
+import { nameOwnDialog } from '../dialog-name';
 
 /** How far the card must be pulled down before it closes. */
 const closeDistancePx = 60;
@@ -55,6 +56,7 @@ export class InformationModalComponent implements OnInit, AfterViewInit, OnDestr
 
   constructor() {
     addIcons({ closeCircle });
+    nameOwnDialog(() => this.title);
   }
 
   ngOnInit(): void {

@@ -20,6 +20,7 @@ import { FavouriteFundsCache } from '../favourite-funds-cache.service';
 import { MessageService } from '../message.service';
 import { ReplyHandler, SignedOut, TokenRequest } from '../reply-handler.service';
 import { WatchListActions, WRAPPED_UP } from '../watch-list-actions.service';
+import { nameOwnDialog } from '../dialog-name';
 
 /** A list as the sheet shows it: the server's record with the state of its box. */
 export type SheetList = WatchListItem & { isChecked: boolean };
@@ -76,6 +77,7 @@ export class WatchListModalComponent implements OnInit {
 
   constructor() {
     addIcons({ addCircleOutline });
+    nameOwnDialog(() => 'İzleme Listelerim');
   }
 
   ngOnInit(): void {

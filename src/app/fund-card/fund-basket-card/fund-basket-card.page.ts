@@ -42,11 +42,14 @@ import { basketCardChartSettings } from './basket-card-chart-settings';
 import { basketCardView, basketPieSlices } from './basket-card-view';
 import { RiskBadge } from '../../funds/risk-badge/risk-badge';
 import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
+import { backLabel } from '../../core/header/back-label';
+import { RemadeOnDirective } from '../../core/header/remade-on.directive';
 
 /** One model fund basket: its risk levels, returns, return charts, allocation and document. */
 @Component({
   selector: 'app-fund-basket-card',
   imports: [
+    RemadeOnDirective,
     RiskBadgeComponent,
     IonHeader,
     IonToolbar,
@@ -67,6 +70,7 @@ import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundBasketCardPage implements OnInit, OnDestroy {
+  protected readonly backLabel = backLabel;
   private readonly appMenu = inject(AppMenuService);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);

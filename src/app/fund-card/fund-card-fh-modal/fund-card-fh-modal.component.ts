@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { cardRiskBadge } from '../fund-card-view';
 import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
+import { nameOwnDialog } from '../../core/dialog-name';
 
 /** The fund's strategy over the card; the page does not read what it returns. */
 @Component({
@@ -39,6 +40,11 @@ export class FundCardFHModalComponent {
   readonly paramCode = input('');
 
   protected readonly badge = computed(() => cardRiskBadge(this.fundRisk()));
+
+  constructor() {
+    // Named by its head: the fund's code and the title above the text.
+    nameOwnDialog(() => `${this.fundCode()} ${this.fundStrategyTitle()}`.trim());
+  }
 
   close(): void {
     void this.modalCtrl.dismiss();

@@ -61,11 +61,14 @@ import {
   showsDetailBadge,
 } from '../fund-card-view';
 import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
+import { backLabel } from '../../core/header/back-label';
+import { RemadeOnDirective } from '../../core/header/remade-on.directive';
 
 /** The page of one fund: returns, the return charts, the allocation pie and its details. */
 @Component({
   selector: 'app-fund-card',
   imports: [
+    RemadeOnDirective,
     RiskBadgeComponent,
     IonHeader,
     IonToolbar,
@@ -87,6 +90,7 @@ import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundCardPage implements OnDestroy {
+  protected readonly backLabel = backLabel;
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);

@@ -50,6 +50,7 @@ import {
   pickerRiskBadge,
 } from './fund-compare-view';
 import { RiskBadgeComponent } from '../../funds/risk-badge/risk-badge.component';
+import { backLabel } from '../../core/header/back-label';
 
 type Pair = readonly [ComparedFund, ComparedFund];
 
@@ -81,6 +82,7 @@ const samePair = (a: Pair, b: Pair) =>
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FundComparePage implements OnInit, OnDestroy {
+  protected readonly backLabel = backLabel;
   private readonly route = inject(ActivatedRoute);
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);

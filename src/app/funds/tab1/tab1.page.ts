@@ -1,10 +1,13 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   effect,
+  ElementRef,
   inject,
+  Injector,
   PendingTasks,
   signal,
   Type,
@@ -67,6 +70,10 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   private readonly router = inject(Router);
   private readonly palette = inject(ColorPalette).HomeBarColor;
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  /** Where each open step of the bars was opened from (a bar's place), for the way back. */
+  private readonly openedFrom: number[] = [];
 
   protected readonly footnote =
     '*En çok kazandıran fonlar, fon büyüklüğü 50 mln TL üzerinde olan fonlar içerisinde sıralanmaktadır.';
@@ -171,12 +178,14 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
+    this.openedFrom.length = 0;
     this.backButtonEmit();
   }
 
   onselectedFundTypeSource(button: SourceButton): void {
     this.track(button.event);
     this.selectedFundType.set(button.value);
+    this.openedFrom.length = 0;
     this.view.set(null);
     this.page.set('main');
     this.onselectedPeriodList(PERIOD_BUTTONS[0]);
@@ -201,6 +210,9 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
 
   /** A tap on a bar of the bar area. */
   onSelectedBarItem(bar: CategoryBar): void {
+    this.openedFrom.push(this.homeBarsItems().indexOf(bar));
+    // The tapped bar is gone with the bars: the focus goes to what opened in their place.
+    this.focusWhenDrawn('.bars .bar-row');
     if (bar.ObjectId !== OTHERS_ID) {
       this.view.set({ kind: 'category', index: bar.index as number, bar });
       this.sortList(this.selectedPeriod());
@@ -212,6 +224,19 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
     }
   }
 
+  /** The header's back button: one step back, with the focus on the bar that opened it. */
+  backToBars(): void {
+    const place = this.openedFrom.pop() ?? 0;
+    this.backButtonEmit();
+    this.focusWhenDrawn(`.category-bars .bar-row:nth-child(${place + 1})`);
+  }
+
+  private focusWhenDrawn(selector: string): void {
+    afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>(selector)?.focus(), {
+      injector: this.injector,
+    });
+  }
+
   /** One step back: a top-five view closes to its page, the Diğer page to the main page. */
   backButtonEmit(): void {
     if (this.view()) this.view.set(null);
@@ -219,6 +244,7 @@ export class Tab1Page implements ViewWillEnter, ViewWillLeave {
   }
 
   onSelectedBarTop5FundCard(bar: FundBar): void {
+    this.openedFrom.length = 0;
     this.view.set(null);
     this.page.set('main');
     void this.router.navigate(['fund-card', bar.uniqueCode]);

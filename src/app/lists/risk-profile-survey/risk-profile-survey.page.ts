@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
@@ -6,6 +7,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
@@ -135,6 +137,7 @@ export class RiskProfileSurveyPage {
   });
 
   private readonly sliderEl = viewChild<ElementRef<HTMLElement>>('slider');
+  private readonly injector = inject(Injector);
   private swiper?: Swiper;
   /** Only the newest load counts: an older reply must not replace what it shows. */
   private readonly load = inject(ReplyHandler).latest(inject(DestroyRef));
@@ -154,7 +157,7 @@ export class RiskProfileSurveyPage {
       else
         this.swiper = new Swiper(element, {
           speed: 100,
-          on: { slideChange: (s) => this.activeSlide.set(s.activeIndex) },
+          on: { slideChange: (s) => this.showQuestion(s.activeIndex) },
         });
     });
     inject(DestroyRef).onDestroy(() => {
@@ -189,6 +192,27 @@ export class RiskProfileSurveyPage {
     this.answers.set([]);
     this.activeSlide.set(0);
     this.track('MenuArvelinRiskProfilAnketiGirisHemenBasla');
+    // The start button is gone with the start screen.
+    this.focusQuestion(0);
+  }
+
+  /** A question slid in; the focus follows it when it was on the one that slid away. */
+  private showQuestion(index: number): void {
+    const slider = this.sliderEl()?.nativeElement;
+    const followed = !!slider?.contains(slider.ownerDocument.activeElement);
+    this.activeSlide.set(index);
+    if (followed) this.focusQuestion(index);
+  }
+
+  private focusQuestion(index: number): void {
+    afterNextRender(
+      () => {
+        const question = this.sliderEl()?.nativeElement.querySelectorAll<HTMLElement>('.question');
+        // The slider moves it into view itself; a scroll to it would shift the slides.
+        question?.[index]?.focus({ preventScroll: true });
+      },
+      { injector: this.injector },
+    );
   }
 
   /** A tap on an option: the answer of a plain question, the radio list of a sub-option one. */

@@ -25,6 +25,7 @@ import { AdjustClass } from '../../core/adjust-class';
 import { AdjustEventToken } from '../../core/adjust-event-token';
 import { Images } from '../../core/images';
 import { WatchListActions, WRAPPED_UP } from '../../core/watch-list-actions.service';
+import { nameOwnDialog } from '../../core/dialog-name';
 
 /** Removes watch lists and gives them new names. */
 @Component({
@@ -60,6 +61,7 @@ export class WatchListEditModalComponent implements OnInit {
 
   constructor() {
     addIcons({ removeCircle });
+    nameOwnDialog(() => 'Listeleri Düzenle');
   }
 
   ngOnInit(): void {

@@ -17,6 +17,7 @@ import { ReplyHandler } from '../../core/reply-handler.service';
 import { RsaUtils } from '../../core/rsa-utils';
 import { VerifyHandoffService } from '../session/verify-handoff.service';
 import { PasswordFieldComponent } from '../password-field/password-field.component';
+import { backLabel } from '../../core/header/back-label';
 
 /** The last reset screen: the new password, sent with the token of the code check. */
 @Component({
@@ -36,6 +37,7 @@ import { PasswordFieldComponent } from '../password-field/password-field.compone
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordNewPasswordPage {
+  protected readonly backLabel = backLabel;
   private readonly authService = inject(AuthenticationService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);

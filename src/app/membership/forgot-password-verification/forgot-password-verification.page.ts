@@ -12,6 +12,7 @@ import { CodeEntryComponent } from '../code-entry/code-entry.component';
 import { ForgotPasswordState } from '../membership-transactions/membership-transactions.page';
 import { navigationState } from '../../core/navigation-state';
 import { VerifyHandoffService } from '../session/verify-handoff.service';
+import { backLabel } from '../../core/header/back-label';
 
 /** The second reset screen: the SMS code, which buys the token of the new password. */
 @Component({
@@ -22,6 +23,7 @@ import { VerifyHandoffService } from '../session/verify-handoff.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordVerificationPage {
+  protected readonly backLabel = backLabel;
   private readonly authService = inject(AuthenticationService);
   private readonly reply = inject(ReplyHandler);
   private readonly router = inject(Router);

@@ -16,6 +16,7 @@ import { ReplyHandler } from '../../core/reply-handler.service';
 import { TabbarFooterComponent } from '../../core/tabbar-footer/tabbar-footer.component';
 import { ForgotPasswordState } from '../membership-transactions/membership-transactions.page';
 import { navigationState } from '../../core/navigation-state';
+import { backLabel } from '../../core/header/back-label';
 
 const noEmail = 'Mail adresinizi giriniz.';
 
@@ -38,6 +39,7 @@ const noEmail = 'Mail adresinizi giriniz.';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
+  protected readonly backLabel = backLabel;
   private readonly authService = inject(AuthenticationService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);

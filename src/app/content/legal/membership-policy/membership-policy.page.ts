@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { LegalTextComponent } from '../legal-text/legal-text.component';
+import { backLabel } from '../../../core/header/back-label';
 
 /** The membership agreement; reached by its address only, with a top bar of its own. */
 @Component({
@@ -16,5 +17,6 @@ import { LegalTextComponent } from '../legal-text/legal-text.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MembershipPolicyPage {
+  protected readonly backLabel = backLabel;
   readonly pageTitle = 'Üyelik/Kullanım Şartları';
 }

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LegalTextComponent, LegalTextKind } from '../legal-text/legal-text.component';
+import { nameOwnDialog } from '../../../core/dialog-name';
 
 /** Dismiss data of a legal-text sheet: read with "Okudum", or closed without reading. */
 export const LegalTextDismiss = { Save: 'Save', Canceled: 'Canceled' } as const;
@@ -28,6 +29,10 @@ export abstract class LegalTextModal {
   private readonly modalCtrl = inject(ModalController);
   abstract readonly title: string;
   abstract readonly kind: LegalTextKind;
+
+  constructor() {
+    nameOwnDialog(() => this.title);
+  }
 
   onSaveModal(): Promise<boolean> {
     // The sheet refuses every other way of closing, so its own button closes it as the handler.

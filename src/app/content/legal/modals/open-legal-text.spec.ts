@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { describe, expect, it, vi } from 'vitest';
@@ -60,7 +61,10 @@ describe('LegalTextModal', () => {
   it('closes with "Save" from "Okudum", as the one handler allowed to close it', async () => {
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { dismiss } }],
+      providers: [
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      ],
     });
     const sheet = TestBed.runInInjectionContext(() => new KvkkModalComponent());
     await sheet.onSaveModal();

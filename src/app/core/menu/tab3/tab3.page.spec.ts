@@ -128,7 +128,7 @@ describe('Tab3Page', () => {
       t.page.goPage(entry('Uygulama Paylaş'));
       await vi.waitFor(() => expect(t.toasts.last()).toBeDefined());
       expect(t.toasts.last()!.options).toMatchObject({
-        message: 'yalnızca mobile device üzerinde çalışmaktadır.',
+        message: 'yalnızca mobil cihaz üzerinde çalışmaktadır.',
       });
       expect(t.share.shared).toEqual([]);
       expect(t.tracked).toEqual([AdjustEventToken.ProfilUygulamaPaylas]);

@@ -106,7 +106,7 @@ export class Tab3Page {
     const { storeAndroid, storeIos } = environment.addresses;
     const url = this.device.isAndroid() ? storeAndroid : this.device.isIos() ? storeIos : '';
     if (!url) {
-      void this.messageService.presentToast('yalnızca mobile device üzerinde çalışmaktadır.');
+      void this.messageService.presentToast('yalnızca mobil cihaz üzerinde çalışmaktadır.');
       return;
     }
     await this.shareSheet.share({ text: 'Fendara Mobil Uygulamasını Paylaşıyorum:', url });

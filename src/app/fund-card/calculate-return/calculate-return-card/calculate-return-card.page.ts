@@ -46,6 +46,7 @@ import {
   ReturnCalcRow,
   returnCardCreate,
 } from '../return-calc';
+import { backLabel } from '../../../core/header/back-label';
 
 const periods: ReadonlyArray<{ key: LongPeriodKey; label: string }> = [
   { key: 'OneMonth', label: '1 Ay' },
@@ -84,6 +85,7 @@ const FUND_RETURN_MISSING = 'Seçilen dönem için fonun getiri bilgisi bulunama
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalculateReturnCardPage {
+  protected readonly backLabel = backLabel;
   private readonly fundService = inject(FundService);
   private readonly reply = inject(ReplyHandler);
   private readonly messages = inject(MessageService);
