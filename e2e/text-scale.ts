@@ -94,9 +94,10 @@ export async function lostText(root: Locator): Promise<LostText[]> {
     // Its own scroller lies in its shadow tree.
     const scrollsDown = (el: Element) =>
       el.tagName === 'ION-CONTENT' || /auto|scroll/.test(getComputedStyle(el).overflowY);
-    // Hidden from everyone, or the tab bar, which has checks of its own.
+    // Hidden from everyone, drawn for screen readers only, or the tab bar, which has checks of
+    // its own.
     const skipped =
-      '[aria-hidden="true"], .ion-page-hidden, [hidden], app-tabbar-footer, ion-tab-bar';
+      '[aria-hidden="true"], .ion-page-hidden, [hidden], .visually-hidden, app-tabbar-footer, ion-tab-bar';
     /** The part of the screen where `el`'s text shows: inside every box that scrolls it. */
     const shownArea = (el: Element) => {
       let top = -Infinity;

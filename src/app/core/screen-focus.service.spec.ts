@@ -59,9 +59,12 @@ function setUp() {
   return { focus, navigate, el, push, leave };
 }
 
-/** A menu entry as Ionic draws it: its button inside the item's shadow root. */
+/**
+ * A menu entry as Ionic draws it: its button inside the item's shadow root. The element is a
+ * stand-in: where an earlier test file has defined Ionic's item, that one has a shadow root already.
+ */
 function shadowButton(): HTMLElement {
-  const item = document.createElement('ion-item');
+  const item = document.createElement('fd-menu-item');
   const button = document.createElement('button');
   item.attachShadow({ mode: 'open' }).append(button);
   document.querySelector('app-tab1')!.append(item);
