@@ -29,9 +29,13 @@ function setUp(value: string | null = 'OneMonth') {
   const [month, year] = [...el.querySelectorAll('ion-segment-button')] as Valued[];
   month.value = 'OneMonth';
   year.value = 'OneYear';
-  // Where an earlier test file has defined the real segment, its own key handler focuses the
-  // button it moves to; these buttons are not drawn, so they take that as a no-op.
-  for (const button of [month, year]) Object.assign(button, { setFocus: () => undefined });
+  // `select` below stands in for the segment's own key handling. The test files share one page,
+  // so an earlier one may have defined Ionic's segment: its handler listens where the key bubbles
+  // up, after the directive's, which listens on the way down. Stopping the key at the button
+  // keeps the real one out.
+  for (const button of [month, year]) {
+    button.addEventListener('keydown', (event) => event.stopPropagation());
+  }
   segment.value = value;
   // what the segment does itself on a key or a pointer: it reports a new value only
   const select = (button: Valued) => {
