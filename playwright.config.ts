@@ -19,6 +19,9 @@ export default defineConfig({
   workers,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
+  // How long a check waits for its state: long enough for a busy two-core machine. A check
+  // that holds returns as soon as it does.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
